@@ -1,0 +1,173 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { listenHardwareBack } from '../platform/back-button';
+import { NavStack, type StackEntry } from './stack';
+import type { RouteName } from './routes';
+
+export type RouteTable = Record<RouteName, ComponentType>;
+
+/** What a screen knows about its own place on the stack. */
+export interface ScreenHandle {
+  readonly route: RouteName;
+  /** Closes this screen, handing `result` to its opener. */
+  close(result?: unknown): void;
+  /** The screen's own back handling; without one a back press closes it with nothing. */
+  setBackHandler(handler: (() => void) | undefined): void;
+  readonly isTop: boolean;
+}
+
+interface NavigatorApi {
+  pushNamed<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined>;
+  back(): void;
+  readonly stack: NavStack;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(null);
+
+const backHandlers = new Map<number, () => void>();
+
+function createNavigator(stack: NavStack): NavigatorApi {
+  return {
+    stack,
+    pushNamed: (route, arg) => stack.push(route, arg),
+    pushReplacementNamed: (route, arg) => stack.replace(route, arg),
+    back() {
+      const top = stack.top;
+      if (!top) return;
+      const handler = backHandlers.get(top.key);
+      if (handler) handler();
+      else stack.pop(top.key, undefined);
+    },
+  };
+}
+
+/** The app-wide navigator, also reachable outside React (notification taps, tests). */
+export const navigator = createNavigator(new NavStack());
+
+// Browsers: keep one guard entry above the base entry. A browser back pops the
+// guard; it is pushed again at once and the press goes to the top screen's own
+// back handling, which decides whether and when the screen closes.
+function useBrowserBack(api: NavigatorApi) {
+  useEffect(() => {
+    const base = `${location.pathname}${location.search}`;
+    if ((history.state as { zelorin?: string } | null)?.zelorin !== 'guard') {
+      history.replaceState({ zelorin: 'base' }, '', `${base}#/`);
+      history.pushState({ zelorin: 'guard' }, '', `${base}#/`);
+    }
+    const onPop = () => {
+      history.pushState({ zelorin: 'guard' }, '', `${base}#${api.stack.top?.route ?? '/'}`);
+      api.back();
+    };
+    const syncUrl = (entries: readonly StackEntry[]) => {
+      const route = entries[entries.length - 1]?.route ?? '/';
+      history.replaceState(history.state, '', `${base}#${route}`);
+    };
+    window.addEventListener('popstate', onPop);
+    const off = api.stack.subscribe(syncUrl);
+    const offHardware = listenHardwareBack(() => api.back());
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      off();
+      offHardware();
+    };
+  }, [api]);
+}
+
+export function NavigatorRoot({ routes, initial }: { routes: RouteTable; initial: RouteName }) {
+  const api = navigator;
+  if (!api.stack.top) void api.stack.push(initial);
+  const entries = useSyncExternalStore(
+    (cb) => api.stack.subscribe(cb),
+    () => api.stack.current,
+  );
+  useBrowserBack(api);
+  return (
+    <NavigatorContext.Provider value={api}>
+      {entries.map((entry, i) => (
+        <ScreenSlot key={entry.key} entry={entry} isTop={i === entries.length - 1} routes={routes} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function ScreenSlot({ entry, isTop, routes }: { entry: StackEntry; isTop: boolean; routes: RouteTable }) {
+  const Screen = routes[entry.route];
+  const handle = useMemo(
+    () => ({
+      route: entry.route,
+      arg: entry.arg,
+      isTop,
+      close: (result?: unknown) => {
+        backHandlers.delete(entry.key);
+        navigator.stack.pop(entry.key, result);
+      },
+      setBackHandler: (handler: (() => void) | undefined) => {
+        if (handler) backHandlers.set(entry.key, handler);
+        else backHandlers.delete(entry.key);
+      },
+    }),
+    [entry, isTop],
+  );
+  useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
+  return (
+    <div
+      className={`nav-screen${isTop ? ' nav-screen--top' : ''}`}
+      data-route={entry.route}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
+      <ScreenContext.Provider value={handle}>
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </ScreenContext.Provider>
+    </div>
+  );
+}
+
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  return api ?? navigator;
+}
+
+export function useScreen(): ScreenHandle {
+  const handle = useContext(ScreenContext);
+  if (!handle) throw new Error('useScreen outside a screen');
+  return handle;
+}
+
+/**
+ * The route argument, delivered on the first turn of the event loop after the
+ * screen was created (undefined before that).
+ */
+export function useRouteArgument<T>(): T | undefined {
+  const handle = useContext(ScreenContext);
+  const [arg, setArg] = useState<T | undefined>(undefined);
+  useEffect(() => {
+    const timer = setTimeout(() => setArg(handle?.arg as T | undefined), 0);
+    return () => clearTimeout(timer);
+  }, [handle?.arg]);
+  return arg;
+}
+
+/** Registers the screen's back handling for as long as the component is mounted. */
+export function useBackHandler(handler: () => void): void {
+  const screen = useScreen();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    screen.setBackHandler(() => latest.current());
+    return () => screen.setBackHandler(undefined);
+  }, [screen]);
+}

@@ -1,0 +1,15 @@
+import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from '../../data/shf/stores';
+
+// SharedPreferences / UserDefaults on the phone, localStorage on the web.
+export const capacitorPreferences: KeyValueStore = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+};

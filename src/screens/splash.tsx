@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
+import { navigator } from '../navigation/Navigator';
+import { Routes } from '../navigation/routes';
+import { strings } from '../utils/strings';
+import { initScaleTextSizeApp } from '../utils/text_scale';
+import { CommonPage } from '../widgets/CommonPage';
+import { useTextScale } from '../widgets/useTextScale';
+
+export const SPLASH_DURATION_MS = 3000;
+
+export function SplashPage() {
+  const scale = useTextScale();
+  useEffect(() => {
+    let alive = true;
+    const prefs = new SharedPreferenceHelper();
+    prefs
+      .currSizeText()
+      .then((size) => alive && initScaleTextSizeApp(size))
+      .catch((error) => console.debug(`currSizeTextERR: ${String(error)}`));
+    // Counted from the splash's creation; waits for nothing else.
+    const timer = setTimeout(() => void navigator.pushReplacementNamed(Routes.home), SPLASH_DURATION_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <CommonPage background="assets/bg_horoscope.png" backgroundAlignment="right center" leading={null}>
+      <div className="splash">
+        <div className="splash__top">
+          <img className="splash__logo" src="assets/my_logo.png" alt="" width={200} />
+          <div className="splash__title" style={{ fontSize: 24 * scale }}>
+            {strings.appName.toUpperCase()}
+          </div>
+        </div>
+        <div className="splash__credit">{strings.copyRight}</div>
+      </div>
+    </CommonPage>
+  );
+}

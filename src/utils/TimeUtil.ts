@@ -1,0 +1,12 @@
+const weekdayNames = ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'];
+
+export function toTwoDigitString(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Today's date line in local time, e.g. "Thứ 2, ngày 5 tháng 3". */
+function textTodayTime(now: Date = new Date()): string {
+  return `${weekdayNames[now.getDay()]}, ngày ${now.getDate()} tháng ${now.getMonth() + 1}`;
+}
+
+export const TimeUtil = { textTodayTime };

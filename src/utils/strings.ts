@@ -1,0 +1,129 @@
+import { settings } from '../settings';
+
+// The shared text catalogue. Entries are compared by their text (menu labels,
+// the stored text size), so equal texts are interchangeable.
+export const strings = {
+  // Application
+  appName: 'Zelorin',
+  copyRight: settings.copyRight,
+  download_my_app: `Tải ứng dụng Vesk để biết thêm chi tiết: ${settings.storePageUrl}`,
+  share_my_app: 'Chia sẻ tới bạn bè',
+  share_my_app_title: 'Ứng dụng xem vesk tuyệt vời!',
+  share_this_content: 'Chia sẻ nội dung này',
+  rate_me_5_star: 'Đánh giá 5 sao',
+  check_For_an_update: 'Kiểm tra cập nhật',
+  our_game_apps: 'Game, Ứng dụng hay',
+  about_me: 'Thông tin thêm',
+  direct_to_sign: 'Mở ứng dụng',
+  open_app_with_my_sign: 'Với cung hoàng đạo của tôi',
+  later: 'Để sau',
+  close: 'Đóng',
+  comming_soon: 'Tính năng này sẽ ra mắt trong thời gian tới.',
+  update_success: 'Cập nhật thành công',
+
+  // Navigation and screen titles
+  horoscopes: 'Tử vi',
+  tuvi_day_week_month: 'Tử vi hằng ngày/tuần/tháng',
+  china_yearly: 'Tử vi 12 con giáp',
+  boi_bai_ta_rot: 'Bói bài Tarot',
+  tuvi_druid_sub_item: 'Tử vi Druid',
+  tuong_hop_zodiac_sub_item: 'Tương hợp 12 cung hoàng đạo',
+  yearly_zodiac_sub_item: 'Năm nay của 12 cung hoàng đạo',
+  tinhcach_zodiac: 'Tính cách 12 cung hoàng đạo',
+  zodiac_character: 'Tính cách cung hoàng đạo',
+  tuonghop_2_cung: 'Kết quả tương hợp',
+  favorites: 'Yêu thích',
+  reminders: 'Nhắc nhở',
+  settings: 'Cài đặt',
+  setting: 'Cài đặt',
+  my_profile: 'Hồ sơ của tôi',
+  contactUs: 'Liên hệ',
+  contact_out_team: 'Liên hệ chúng tôi',
+  contact_with_us: 'Liên hệ chúng tôi',
+
+  // Periods
+  today: 'Hôm nay',
+  week: 'Tuần này',
+  month: 'Tháng này',
+  all_time: 'Trọn đời',
+
+  // Zodiac sign names
+  bach_duong: 'Bạch Dương',
+  kim_nguu: 'Kim Ngưu',
+  song_tu: 'Song tử',
+  cu_giai: 'Cự giải',
+  su_tu: 'Sư tử',
+  xu_nu: 'Xử nữ',
+  thien_binh: 'Thiên bình',
+  bo_cap: 'Bọ cạp',
+  nhan_ma: 'Nhân mã',
+  ma_ket: 'Ma kết',
+  bao_binh: 'Bảo bình',
+  song_ngu: 'Song ngư',
+
+  // Chinese zodiac animal names
+  con_giap_mouse: 'Tý',
+  con_giap_suu: 'Sửu',
+  con_giap_dan: 'Dần',
+  con_giap_mao: 'Mão',
+  con_giap_thin: 'Thìn',
+  con_giap_ty: 'Tỵ',
+  con_giap_ngo: 'Ngọ',
+  con_giap_mui: 'Mùi',
+  con_giap_than: 'Thân',
+  con_giap_dau: 'Dậu',
+  con_giap_tuat: 'Tuất',
+  con_giap_hoi: 'Hợi',
+
+  // Reading sections
+  tong_quan: 'Tổng quan',
+  tong_quat: 'Tổng quát',
+  tinh_yeu: 'Tình yêu',
+  congviec: 'Công việc, sự nghiệp',
+  tai_chinh: 'Tài chính',
+  hoctap: 'Học tập',
+  suc_khoe: 'Sức khỏe',
+  ly_lich: 'Lý lịch',
+  truyen_thuyet: 'Truyền thuyết',
+  bieu_tuong: 'Biểu tượng',
+  mota: 'Mô tả',
+
+  // Tarot categories
+  tarot_job: 'Công việc',
+  tarot_love: 'Tình yêu',
+  tarot_tai_chinh: 'Tài chính',
+  tarot_suc_khoe: 'Sức khỏe',
+  tarot_tinhthan: 'Tinh thần',
+
+  // Text size
+  SIZE_TEXT_NORMAL: 'Thường',
+  SIZE_TEXT_BIGER: 'Lớn',
+  SIZE_TEXT_BIGEST: 'Lớn nhất',
+
+  // Account
+  login: 'Đăng nhập',
+  sign_in: 'Đăng nhập',
+  sign_in_with_email: 'Đăng nhập với Email',
+  sign_up_new_acc: 'Đăng ký tài khoản mới',
+  please_login: 'Vui lòng đăng nhập',
+  please_login_save_favorite:
+    'Bạn cần đăng nhập để lưu lại các mục yêu thích. Nếu không đăng nhập, dữ liệu của bạn sẽ bị mất khi ứng dụng được cài đặt lại.',
+  your_email: 'Email của bạn!',
+  your_password: 'Mật khẩu của bạn!',
+  email_incorect: 'Sai định dạng email!',
+  email_already_exist: 'Địa chỉ Email này đã được sử dụng!',
+  confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
+  choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
+
+  // Errors
+  network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
+  errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',
+} as const;
+
+export const SIZE_TEXT_CONFIG: readonly string[] = [
+  strings.SIZE_TEXT_NORMAL,
+  strings.SIZE_TEXT_BIGER,
+  strings.SIZE_TEXT_BIGEST,
+];
+
+export type StringKey = keyof typeof strings;

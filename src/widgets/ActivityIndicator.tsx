@@ -1,0 +1,23 @@
+/** Busy overlay: translucent black over the whole screen, white spinner around the maker's logo. */
+export function ActivityIndicator() {
+  return (
+    <div className="activity-indicator" role="progressbar" aria-busy="true" aria-label="Đang tải">
+      <div className="activity-indicator__ring">
+        <span className="spinner spinner--white" style={{ width: 100, height: 100 }} />
+        <img src="assets/logo_mirod_white.png" alt="" width={60} height={60} />
+      </div>
+    </div>
+  );
+}
+
+/** A centred indeterminate circular spinner (stroke 4), violet and 40 × 40 unless told otherwise. */
+export function myCircleLoading(color?: string, width?: number, height?: number) {
+  return (
+    <div className="circle-loading">
+      <span
+        className="spinner"
+        style={{ width: width ?? 40, height: height ?? 40, color: color ?? 'var(--z-violet)' }}
+      />
+    </div>
+  );
+}

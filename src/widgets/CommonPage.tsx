@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBackHandler, useScreen } from '../navigation/Navigator';
+import { ActivityIndicator } from './ActivityIndicator';
+
+/** Opens and closes the side drawer of a `CommonPage` from its owner. */
+export interface DrawerHandle {
+  isOpen: boolean;
+  open(): void;
+  close(): void;
+}
+
+export function useDrawerHandle(): DrawerHandle {
+  const [isOpen, setOpen] = useState(false);
+  return {
+    isOpen,
+    open: useCallback(() => setOpen(true), []),
+    close: useCallback(() => setOpen(false), []),
+  };
+}
+
+export interface CommonPageProps {
+  background: string;
+  children: ReactNode;
+  title?: ReactNode;
+  titleStyle?: CSSProperties;
+  actionBarColor?: string;
+  actionBarTintColor?: string;
+  actions?: ReactNode;
+  leading?: ReactNode;
+  isAppBarTransparent?: boolean;
+  drawer?: ReactNode;
+  drawerHandle?: DrawerHandle;
+  drawerWidth?: string;
+  padding?: string;
+  wrapScroll?: boolean;
+  showIndicator?: boolean;
+  backgroundAlignment?: string;
+  /** The screen's own back handling; without it a back press closes the screen with nothing. */
+  onBack?: () => void;
+  /** Drawn under the content, outside the padding (the banner slot). */
+  footer?: ReactNode;
+  /** Hides the top bar altogether. */
+  noAppBar?: boolean;
+}
+
+function blurFocusedField(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+export function CommonPage(props: CommonPageProps) {
+  const screen = useScreen();
+  const {
+    actionBarColor = 'transparent',
+    actionBarTintColor = 'var(--z-navy)',
+    padding = '24px',
+    backgroundAlignment = 'center bottom',
+    drawerHandle,
+  } = props;
+  const transparentBar = actionBarColor === 'transparent';
+
+  const back = () => {
+    blurFocusedField();
+    if (drawerHandle?.isOpen) {
+      drawerHandle.close();
+      return;
+    }
+    if (props.onBack) props.onBack();
+    else screen.close();
+  };
+  useBackHandler(back);
+
+  const contentRef = useRef<HTMLDivElement>(null);
+  useKeyboardAvoidance(contentRef);
+
+  let leading = props.leading;
+  if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {
+    leading = <BackArrow color={actionBarTintColor} onPress={back} />;
+  }
+
+  return (
+    <div className="common-page">
+      <div
+        className="common-page__background"
+        style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }}
+      />
+      <div className="common-page__screen">
+        {!props.noAppBar && (
+          <header
+            className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}`}
+            style={{ background: actionBarColor, color: actionBarTintColor }}
+          >
+            <div className="app-bar__toolbar">
+              <div className="app-bar__leading">{leading}</div>
+              <h1 className="app-bar__title" style={props.titleStyle}>
+                {props.title}
+              </h1>
+              <div className="app-bar__actions">{props.actions}</div>
+            </div>
+          </header>
+        )}
+        <div
+          ref={contentRef}
+          className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`}
+          style={{ padding }}
+        >
+          {props.children}
+        </div>
+        {props.footer}
+      </div>
+      {props.drawer !== undefined && drawerHandle && (
+        <>
+          <div
+            className={`drawer-scrim${drawerHandle.isOpen ? ' drawer-scrim--open' : ''}`}
+            onClick={drawerHandle.close}
+            aria-hidden="true"
+          />
+          <nav
+            className={`drawer${drawerHandle.isOpen ? ' drawer--open' : ''}`}
+            style={{ width: props.drawerWidth }}
+            aria-hidden={!drawerHandle.isOpen}
+            inert={!drawerHandle.isOpen}
+          >
+            {props.drawer}
+          </nav>
+        </>
+      )}
+      {props.showIndicator && <ActivityIndicator />}
+    </div>
+  );
+}
+
+export function BackArrow({ color, onPress }: { color?: string; onPress: () => void }) {
+  return (
+    <button type="button" className="icon-button" aria-label="Quay lại" onClick={onPress} style={{ color }}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
+  );
+}
+
+// Moves the focused field into view once the on-screen keyboard has opened.
+function useKeyboardAvoidance(ref: React.RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target as HTMLElement;
+      if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => target.scrollIntoView({ block: 'center', behavior: 'smooth' }), 300);
+    };
+    node.addEventListener('focusin', onFocus);
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('focusin', onFocus);
+    };
+  }, [ref]);
+}

@@ -1,0 +1,8 @@
+export function EmptyDataWidget() {
+  return (
+    <div className="empty-data">
+      <img src="assets/empty_box_2.png" alt="" width={200} />
+      <p>Không có dữ liệu.</p>
+    </div>
+  );
+}

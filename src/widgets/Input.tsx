@@ -1,0 +1,62 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+
+export interface InputProps {
+  /** Ref of this field, so another field can move the focus here. */
+  focusRef?: RefObject<HTMLInputElement | null>;
+  nextFocus?: RefObject<HTMLInputElement | null>;
+  icon?: ReactNode;
+  suffix?: ReactNode;
+  hint?: string;
+  password?: boolean;
+  initialText?: string;
+  keyboardType?: 'text' | 'email' | 'number' | 'tel';
+  enterKeyHint?: 'next' | 'done' | 'go' | 'send';
+  /** Turns the text into an error text, or undefined when it is valid. */
+  validator?: (text: string) => string | undefined;
+  onChange?: (text: string, valid: boolean) => void;
+  name?: string;
+  autoComplete?: string;
+}
+
+export function Input(props: InputProps) {
+  const [text, setText] = useState(props.initialText ?? '');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const change = (value: string) => {
+    setText(value);
+    const message = props.validator?.(value);
+    setError(message);
+    props.onChange?.(value, message === undefined);
+  };
+  return (
+    <div className="z-input">
+      <div className={`z-input__field${props.suffix ? ' z-input__field--suffix' : ''}`}>
+        {props.icon !== undefined && <span className="z-input__icon">{props.icon}</span>}
+        <input
+          ref={props.focusRef}
+          name={props.name}
+          value={text}
+          placeholder={props.hint}
+          aria-label={props.hint}
+          type={props.password ? 'password' : props.keyboardType === 'email' ? 'email' : 'text'}
+          inputMode={props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'tel' ? 'tel' : undefined}
+          enterKeyHint={props.enterKeyHint ?? (props.nextFocus ? 'next' : 'done')}
+          autoComplete={props.autoComplete ?? (props.password ? 'current-password' : 'off')}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          onCopy={props.password ? (e) => e.preventDefault() : undefined}
+          onCut={props.password ? (e) => e.preventDefault() : undefined}
+          onChange={(e) => change(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            if (props.nextFocus?.current) props.nextFocus.current.focus();
+            else e.currentTarget.blur();
+          }}
+        />
+        {props.suffix}
+      </div>
+      {error !== undefined && <p className="z-input__error">{error}</p>}
+    </div>
+  );
+}

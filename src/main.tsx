@@ -2,16 +2,20 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './theme/fonts.css';
 import './theme/theme.css';
-import { configurePreferenceStores } from './data/shf/shared_preference_helper';
+import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
 import { initAds, setupFirebaseRemoteConfig } from './locator';
+import { DataInit } from './models/DataInit';
 import { loadScreens, MyApp } from './MyApp';
+import { getAssetBundle } from './platform/assets';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
-import { delayed, e2eNumber } from './platform/test-hooks';
+import { secureStore } from './platform/secure-store';
+import { delayed, e2eNumber, exposeForTests } from './platform/test-hooks';
 
 async function main(): Promise<void> {
-  configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')) });
-  void loadScreens();
+  DataInit.useAssetBundle(getAssetBundle());
+  configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });
+  exposeForTests('prefs', () => new SharedPreferenceHelper());
   void initAds();
   await setupFirebaseRemoteConfig();
   await lockPortrait();
@@ -20,6 +24,8 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The rest of the app loads right behind the splash's first frame, not in front of it.
+  requestAnimationFrame(() => setTimeout(() => void loadScreens(), 0));
 }
 
 void main();

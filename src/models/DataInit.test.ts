@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { init12ConGiap, initCungHoangDaoList } from '../utils/zodiac';
+import { CachingAssetBundle, MemoryAssetBundle } from './asset_bundle';
+import { DataInit } from './DataInit';
+
+const signs = initCungHoangDaoList();
+const [aries, , , , leo] = signs;
+const pisces = signs[11];
+
+const card = (id: number, name = `Lá ${id}`) => ({ id, name, work: `Công việc ${id}` });
+const deck = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => card(i + 1)));
+const pairs = JSON.stringify(
+  Array.from({ length: 144 }, (_, i) => ({ id: i + 1, noidung: `Cặp ${i + 1}` })),
+);
+const yearly = (year: number) =>
+  JSON.stringify(signs.map((s) => ({ id: s.id, TongQuan: `Năm ${year} của ${s.name}` })));
+
+let bundle: MemoryAssetBundle;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  bundle = new MemoryAssetBundle({
+    'assets/data/tarot/arcana_vi.json': deck(44),
+    'assets/data/tarot/wands_vi.json': deck(28),
+    'assets/data/tarot/cups_vi.json': deck(28),
+    'assets/data/tuong_hop_12_hoang_dao.json': pairs,
+    'assets/data/druid/oak.json': JSON.stringify({ id: 'oak', name: 'Cây Sồi', description: 'Sồi', more: 1 }),
+    'assets/data/cung_hoang_dao.json': JSON.stringify([
+      { idTC12CHD: 1, nameTC12CHD: 'Bạch Dương', moTa: 'Lửa' },
+      { idTC12CHD: 5, nameTC12CHD: 'Sư tử' },
+    ]),
+    'assets/data/zodiac_2018.json': yearly(2018),
+    'assets/data/zodiac_2019.json': yearly(2019),
+    'assets/data/zodiac_2020.json': yearly(2020),
+  });
+  DataInit.useAssetBundle(bundle);
+});
+
+afterEach(() => {
+  DataInit.reset();
+  vi.restoreAllMocks();
+});
+
+describe('tree catalogue', () => {
+  it('lists the twenty-two shared trees alphabetically', () => {
+    const trees = DataInit.getTuviDruids();
+    expect(trees).toHaveLength(22);
+    expect([trees[0].id, trees[21].id]).toEqual(['apple', 'willow']);
+    expect(trees.map((t) => t.id)).toEqual([...trees.map((t) => t.id)].sort());
+    expect(DataInit.getTuviDruids()).not.toBe(trees);
+    expect(DataInit.oak).toBe(trees.find((t) => t.id === 'oak'));
+    expect([DataInit.mountain.name, DataInit.olive.name, DataInit.oak.description]).toEqual([
+      'Cây Thanh Lương Trà', 'Cây Ô liu', undefined,
+    ]);
+  });
+});
+
+describe('getTarotDetail', () => {
+  it.each([
+    ['arcana', 44, true, 'assets/data/tarot/arcana_43.jpg'],
+    ['arcana', 43, false, 'assets/data/tarot/arcana_43.jpg'],
+    ['wands', 1, false, 'assets/data/tarot/wands_1.jpg'],
+    ['cups', 7, false, 'assets/data/tarot/cups_7.jpg'],
+    ['cups', 8, true, 'assets/data/tarot/cups_7.jpg'],
+  ])('%s #%i: reversed %s, picture %s', async (suit, number, reversed, image) => {
+    const detail = await DataInit.getTarotDetail(suit, number);
+    expect([detail.id, detail.work, detail.isReverse, detail.image]).toEqual([
+      number, `Công việc ${number}`, reversed, image,
+    ]);
+  });
+
+  it.each([
+    ['arcana', 45],
+    ['wands', 29],
+    ['pentacles', 1],
+  ])('fails for %s #%i, which does not exist', async (suit, number) => {
+    await expect(DataInit.getTarotDetail(suit, number)).rejects.toThrow();
+  });
+
+  it('fails on a file that is not an array of cards', async () => {
+    bundle.set('assets/data/tarot/cups_vi.json', '{"id": 1}');
+    await expect(DataInit.getTarotDetail('cups', 1)).rejects.toThrow('cups_vi.json');
+    bundle.set('assets/data/tarot/cups_vi.json', '[{"id": 1}, {"id": 2, "love": 0}]');
+    await expect(DataInit.getTarotDetail('cups', 1)).rejects.toThrow('"love"');
+  });
+
+  it('fails without a bundle', async () => {
+    DataInit.reset();
+    await expect(DataInit.getTarotDetail('cups', 1)).rejects.toThrow('asset bundle');
+  });
+});
+
+describe('getDruidDetail and getZodiacCharacterisits', () => {
+  it('decode the file, ignoring unknown keys', async () => {
+    expect(await DataInit.getDruidDetail('oak')).toEqual({ id: 'oak', name: 'Cây Sồi', description: 'Sồi' });
+    const info = await DataInit.getZodiacCharacterisits(leo);
+    expect([info.idTC12CHD, info.nameTC12CHD, info.moTa, info.tongQuat]).toEqual([5, 'Sư tử', '', '']);
+  });
+
+  it('fail for a missing file or a missing sign', async () => {
+    await expect(DataInit.getDruidDetail('elm')).rejects.toThrow('elm.json');
+    await expect(DataInit.getZodiacCharacterisits(pisces)).rejects.toThrow();
+  });
+
+  it('fails on "idTC12CHD" given as a string, naming the key', async () => {
+    bundle.set('assets/data/cung_hoang_dao.json', '[{"idTC12CHD": "1", "nameTC12CHD": "Bạch Dương"}]');
+    await expect(DataInit.getZodiacCharacterisits(aries)).rejects.toThrow(/"idTC12CHD": expected integer/);
+  });
+});
+
+describe('getTuongHop2Cung', () => {
+  it.each([
+    [0, 11, 'Cặp 12'],
+    [11, 0, 'Cặp 133'],
+    [11, 11, 'Cặp 144'],
+    [4, 0, 'Cặp 49'],
+    [0, 0, 'Cặp 1'],
+  ])('signs #%i and #%i read %s', async (a, b, text) => {
+    expect(await DataInit.getTuongHop2Cung(signs[a], signs[b])).toBe(text);
+  });
+
+  it('reads the file once and keeps the entries', async () => {
+    await DataInit.getTuongHop2Cung(aries, leo);
+    await DataInit.getTuongHop2Cung(leo, aries);
+    expect(bundle.reads.filter((p) => p.includes('tuong_hop'))).toHaveLength(1);
+    expect(DataInit.tuongHopCungHoangDaoList).toHaveLength(144);
+  });
+
+  it('gives "" for a missing file and reads it again next time', async () => {
+    bundle.delete('assets/data/tuong_hop_12_hoang_dao.json');
+    expect(await DataInit.getTuongHop2Cung(aries, leo)).toBe('');
+    expect(DataInit.tuongHopCungHoangDaoList).toBeUndefined();
+    bundle.set('assets/data/tuong_hop_12_hoang_dao.json', pairs);
+    expect(await DataInit.getTuongHop2Cung(aries, leo)).toBe('Cặp 5');
+  });
+
+  it('gives "" for a text that is not JSON, and keeps the partly filled list of a bad entry', async () => {
+    bundle.set('assets/data/tuong_hop_12_hoang_dao.json', 'not json');
+    expect(await DataInit.getTuongHop2Cung(aries, aries)).toBe('');
+    expect(DataInit.tuongHopCungHoangDaoList).toEqual([]);
+    DataInit.reset();
+    DataInit.useAssetBundle(bundle);
+    bundle.set('assets/data/tuong_hop_12_hoang_dao.json', '[{"id": 1, "noidung": "Một"}, {"id": "2"}]');
+    expect(await DataInit.getTuongHop2Cung(aries, signs[1])).toBe('');
+    expect(await DataInit.getTuongHop2Cung(aries, aries)).toBe('Một');
+  });
+
+  it('gives "" for an animal, which has no sign number', async () => {
+    expect(await DataInit.getTuongHop2Cung(init12ConGiap()[0], aries)).toBe('');
+  });
+});
+
+describe('yearly horoscopes', () => {
+  it('leaves the other years loaded when one file is missing, and retries it on the next call', async () => {
+    bundle.delete('assets/data/zodiac_2019.json');
+    await DataInit.getZodiacByYearly();
+    expect([...DataInit.zodiacYearlyMaps.keys()]).toEqual([2018, 2020]);
+    expect(DataInit.getZodiacByYear(2019, leo)).toBeUndefined();
+    expect(DataInit.getZodiacByYear(2020, leo)?.TongQuan).toBe('Năm 2020 của Sư tử');
+
+    bundle.set('assets/data/zodiac_2019.json', yearly(2019));
+    bundle.reads.length = 0;
+    await DataInit.getZodiacByYearly();
+    expect(bundle.reads).toEqual(['assets/data/zodiac_2019.json']);
+    expect(DataInit.getZodiacByYear(2019, pisces)?.TongQuan).toBe('Năm 2019 của Song ngư');
+  });
+
+  it('skips a year whose file does not decode', async () => {
+    bundle.set('assets/data/zodiac_2018.json', '[{"id": 1, "TaiChinh": 100}]');
+    await DataInit.getZodiacByYearly();
+    expect(DataInit.zodiacYearlyMaps.has(2018)).toBe(false);
+    expect(DataInit.zodiacYearlyMaps.has(2019)).toBe(true);
+  });
+
+  it('gives nothing for a year never loaded and fails for a loaded year without the sign', async () => {
+    bundle.set('assets/data/zodiac_2020.json', '[{"id": 1}]');
+    await DataInit.getZodiacByYearly();
+    expect(DataInit.getZodiacByYear(2021, aries)).toBeUndefined();
+    expect(DataInit.getZodiacByYear(2020, aries)?.id).toBe(1);
+    expect(() => DataInit.getZodiacByYear(2020, leo)).toThrow();
+  });
+});
+
+describe('with the caching bundle', () => {
+  it('serves repeated tarot reads from memory', async () => {
+    DataInit.useAssetBundle(new CachingAssetBundle(bundle));
+    await DataInit.getTarotDetail('cups', 3);
+    const again = await DataInit.getTarotDetail('cups', 4);
+    expect(again.isReverse).toBe(true);
+    expect(bundle.reads.filter((p) => p.includes('cups'))).toHaveLength(1);
+  });
+});

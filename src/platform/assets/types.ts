@@ -1,0 +1,1 @@
+export type { AssetBundle } from '../../models/asset_bundle';

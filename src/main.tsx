@@ -6,6 +6,10 @@ import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/sh
 import { initAds, setupFirebaseRemoteConfig } from './locator';
 import { DataInit } from './models/DataInit';
 import { loadScreens, MyApp } from './MyApp';
+import { navigator } from './navigation/Navigator';
+import { launchedUrls } from './platform/launcher';
+import { webShareLog } from './platform/share/web';
+import { shownMessages } from './utils/ui/messages';
 import { getAssetBundle } from './platform/assets';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
@@ -13,9 +17,13 @@ import { secureStore } from './platform/secure-store';
 import { delayed, e2eNumber, exposeForTests } from './platform/test-hooks';
 
 async function main(): Promise<void> {
-  DataInit.useAssetBundle(getAssetBundle());
+  DataInit.setAssetBundle(getAssetBundle());
   configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });
   exposeForTests('prefs', () => new SharedPreferenceHelper());
+  exposeForTests('navigator', navigator);
+  exposeForTests('messages', shownMessages);
+  exposeForTests('shares', webShareLog);
+  exposeForTests('launched', launchedUrls);
   void initAds();
   await setupFirebaseRemoteConfig();
   await lockPortrait();

@@ -31,7 +31,7 @@ export class DataInit {
   static zodiacYearlyMaps = new Map<number, ZodiacYearly[]>();
 
   /** Sets the bundle the loaders read from; the app does this once at start. */
-  static useAssetBundle(bundle: AssetBundle): void {
+  static setAssetBundle(bundle: AssetBundle): void {
     DataInit.bundle = bundle;
   }
 

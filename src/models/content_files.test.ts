@@ -48,7 +48,7 @@ function textProblems(entries: readonly Record<string, unknown>[], ranges: Range
   return problems;
 }
 
-beforeAll(() => DataInit.useAssetBundle(new CachingAssetBundle(diskBundle)));
+beforeAll(() => DataInit.setAssetBundle(new CachingAssetBundle(diskBundle)));
 afterAll(() => DataInit.reset());
 
 const ARCANA = [

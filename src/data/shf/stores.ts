@@ -7,8 +7,18 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * The platform's credential store (Keychain / Keystore; encrypted at rest on the web).
+ * A value that is lost or cannot be decrypted reads as null.
+ */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
 /** In-memory store for tests and as a last resort when storage is unavailable. */
-export class MemoryKeyValueStore implements KeyValueStore {
+export class MemoryKeyValueStore implements KeyValueStore, SecureStore {
   readonly data = new Map<string, string>();
   async get(key: string): Promise<string | null> {
     return this.data.get(key) ?? null;

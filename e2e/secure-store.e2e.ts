@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, pref, test } from './fixtures';
+
+// The page's preference helper (exposed in the browser-test build), typed loosely:
+// records are passed by their JSON form, which is all the helper writes.
+type Helper = Record<string, (...args: unknown[]) => Promise<unknown>>;
+type Exposed = { __zelorin?: { prefs?: () => Helper } };
+
+const TOKEN = 'tok-7Qm2xZ91pLk4';
+const PASSWORD = 'Mat-khau!8842';
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as Exposed).__zelorin?.prefs === 'function');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ token, password }) => {
+      const h = (window as Exposed).__zelorin!.prefs!();
+      await h.saveEmailLogin!('lan@example.com');
+      await h.savePasswordLogin!(password);
+      await h.saveUserSignIn!({ toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: token, AVATAR: '' }) });
+      await h.saveZodiacUserSignIn!({
+        dob: '31-12-1990',
+        toJson: () => ({ user_id: 7, token, dob: '31-12-1990', notification_day: 1, notification_week: 0, notification_month: 1 }),
+      });
+    },
+    { token: TOKEN, password: PASSWORD },
+  );
+}
+
+async function signedInTokens(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(async () => {
+    const h = (window as Exposed).__zelorin!.prefs!();
+    const user = (await h.getUserSignIn!()) as { token: string } | undefined;
+    const profile = (await h.getZodiacUserSignIn!()) as { token: string } | undefined;
+    return [user?.token ?? null, profile?.token ?? null];
+  });
+}
+
+/** Everything the page keeps: localStorage entries and every IndexedDB record, bytes shown as hex and text. */
+async function storedBytes(page: Page): Promise<{ dump: string; keys: { extractable: boolean; type: string }[] }> {
+  return page.evaluate(async () => {
+    const keys: { extractable: boolean; type: string }[] = [];
+    const bytesOf = (v: ArrayBuffer | ArrayBufferView) =>
+      v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+    const replacer = (_k: string, v: unknown) => {
+      if (v instanceof CryptoKey) {
+        keys.push({ extractable: v.extractable, type: v.type });
+        return { cryptoKey: v.type, extractable: v.extractable };
+      }
+      if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+        const b = bytesOf(v);
+        return { hex: [...b].map((x) => x.toString(16).padStart(2, '0')).join(''), text: new TextDecoder().decode(b) };
+      }
+      return v;
+    };
+    const idb: unknown[] = [];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name!);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const name of [...db.objectStoreNames]) {
+        const store = db.transaction(name).objectStore(name);
+        const all = (req: IDBRequest) => new Promise((resolve) => (req.onsuccess = () => resolve(req.result)));
+        idb.push({ db: info.name, store: name, keys: await all(store.getAllKeys()), values: await all(store.getAll()) });
+      }
+      db.close();
+    }
+    const local = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+    return { dump: JSON.stringify({ local, idb }, replacer), keys };
+  });
+}
+
+function encodings(secret: string): string[] {
+  const bytes = Buffer.from(secret, 'utf8');
+  return [secret, bytes.toString('hex'), bytes.toString('base64'), Buffer.from(secret, 'utf16le').toString('hex')];
+}
+
+test.describe('web secure store', () => {
+  test('keeps the sign-in across a reload, encrypted at rest under a non-extractable key', async ({ page }) => {
+    await openApp(page, { clock: false });
+    await ready(page);
+    await signIn(page);
+
+    await page.reload();
+    await ready(page);
+    expect(await signedInTokens(page)).toEqual([TOKEN, TOKEN]);
+
+    const local = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(local).toEqual(
+      expect.arrayContaining(['ZelorinSecure.MY_PASSWORD_LOGIN', 'ZelorinSecure.MY_USER_SIGN_UP', 'ZelorinSecure.MY_USER_SIGN_UP_ZODIAC']),
+    );
+    for (const key of ['MY_PASSWORD_LOGIN', 'MY_USER_SIGN_UP', 'MY_USER_SIGN_UP_ZODIAC']) expect(local).not.toContain(pref(key));
+    // Plain values still go to the ordinary preferences.
+    expect(await page.evaluate((k) => localStorage.getItem(k), pref('MY_EMAIL_LOGIN'))).toBe('lan@example.com');
+    expect(await page.evaluate((k) => localStorage.getItem(k), pref('MY_DATE_OF_BIRTH'))).not.toBeNull();
+
+    const { dump, keys } = await storedBytes(page);
+    expect(keys).toEqual([{ extractable: false, type: 'secret' }]);
+    for (const secret of [TOKEN, PASSWORD]) {
+      for (const form of encodings(secret)) expect(dump).not.toContain(form);
+    }
+  });
+
+  test('a lost key or a damaged value only signs the user out', async ({ page }) => {
+    await openApp(page, { clock: false });
+    await ready(page);
+    await signIn(page);
+    const favorites = JSON.stringify([{ year: 2026, month: 12, week: 51, day: 16, zodiac: 'Bạch Dương', type: 'daily', title: 'T', content: 'C' }]);
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [pref('MY_FAVORITE_ZODIAC'), favorites]);
+
+    // A ciphertext moved under another name does not decrypt.
+    await page.evaluate(() =>
+      localStorage.setItem('ZelorinSecure.MY_USER_SIGN_UP_ZODIAC', localStorage.getItem('ZelorinSecure.MY_USER_SIGN_UP')!),
+    );
+    expect(await signedInTokens(page)).toEqual([TOKEN, null]);
+
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const req = indexedDB.deleteDatabase('zelorin-secure-store');
+          req.onsuccess = () => resolve();
+          req.onerror = () => reject(req.error);
+        }),
+    );
+    await page.reload();
+    await ready(page);
+    expect(await signedInTokens(page)).toEqual([null, null]);
+    const kept = await page.evaluate(async () => {
+      const h = (window as Exposed).__zelorin!.prefs!();
+      return { favorites: ((await h.getAllFavorites!()) as unknown[]).length, email: await h.getEmailLogin!() };
+    });
+    expect(kept).toEqual({ favorites: 1, email: 'lan@example.com' });
+
+    // Signing in again works under a fresh key.
+    await signIn(page);
+    expect(await signedInTokens(page)).toEqual([TOKEN, TOKEN]);
+  });
+});

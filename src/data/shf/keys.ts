@@ -1,0 +1,29 @@
+// Preference keys, written exactly as stored.
+export const KEY_SIZE_TEXT = 'size_text_config';
+export const KEY_EMAIL_LOGIN = 'MY_EMAIL_LOGIN';
+export const KEY_OPEN_APP_DIRECTLY_MY_DOB = 'OPEN_APP_DIRECTLY_MY_DOB';
+export const KEY_IM_IS_BOY = 'IM_IS_BOY';
+export const KEY_DATE_OF_BIRTH = 'MY_DATE_OF_BIRTH';
+export const KEY_FAVORITES = 'MY_FAVORITE_ZODIAC';
+export const KEY_REMINDERS = 'MY_REMINDERS';
+
+// Kept only in the secure credential store.
+export const KEY_PASSWORD_LOGIN = 'MY_PASSWORD_LOGIN';
+export const KEY_USER_SIGN_UP = 'MY_USER_SIGN_UP';
+export const KEY_USER_SIGN_UP_ZODIAC = 'MY_USER_SIGN_UP_ZODIAC';
+export const SECURE_KEYS: readonly string[] = [KEY_PASSWORD_LOGIN, KEY_USER_SIGN_UP, KEY_USER_SIGN_UP_ZODIAC];
+
+/** Where an unreadable stored list is kept before it is replaced: key_BACKUP, key_BACKUP_2, ... */
+export function backupKey(key: string, n: number): string {
+  return n <= 1 ? `${key}_BACKUP` : `${key}_BACKUP_${n}`;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The topic's name, "_" and the local date as dd_MM_yyyy, e.g. "Công việc_16_12_2026". */
+export function tarotOfTheDayKey(topicName: string, date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${topicName}_${twoDigits(date.getDate())}_${twoDigits(date.getMonth() + 1)}_${year}`;
+}

@@ -33,7 +33,7 @@ beforeEach(() => {
     'assets/data/zodiac_2019.json': yearly(2019),
     'assets/data/zodiac_2020.json': yearly(2020),
   });
-  DataInit.useAssetBundle(bundle);
+  DataInit.setAssetBundle(bundle);
 });
 
 afterEach(() => {
@@ -139,7 +139,7 @@ describe('getTuongHop2Cung', () => {
     expect(await DataInit.getTuongHop2Cung(aries, aries)).toBe('');
     expect(DataInit.tuongHopCungHoangDaoList).toEqual([]);
     DataInit.reset();
-    DataInit.useAssetBundle(bundle);
+    DataInit.setAssetBundle(bundle);
     bundle.set('assets/data/tuong_hop_12_hoang_dao.json', '[{"id": 1, "noidung": "Một"}, {"id": "2"}]');
     expect(await DataInit.getTuongHop2Cung(aries, signs[1])).toBe('');
     expect(await DataInit.getTuongHop2Cung(aries, aries)).toBe('Một');
@@ -183,7 +183,7 @@ describe('yearly horoscopes', () => {
 
 describe('with the caching bundle', () => {
   it('serves repeated tarot reads from memory', async () => {
-    DataInit.useAssetBundle(new CachingAssetBundle(bundle));
+    DataInit.setAssetBundle(new CachingAssetBundle(bundle));
     await DataInit.getTarotDetail('cups', 3);
     const again = await DataInit.getTarotDetail('cups', 4);
     expect(again.isReverse).toBe(true);

@@ -1,0 +1,126 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { Clock } from './clock.js';
+import { registerContentRoutes } from './content/routes.js';
+import type { ServerContext } from './context.js';
+import { FaultSwitch, installFaults } from './faults.js';
+import { AttemptLimiter } from './identity/limiter.js';
+import { hashPassword } from './identity/password.js';
+import { registerIdentityRoutes } from './identity/routes.js';
+import { SocialTokens } from './identity/social.js';
+import { AccountStore } from './identity/store.js';
+import { resolveOptions, type StartOptions } from './options.js';
+import { registerTestControl } from './testControl.js';
+
+export const CONTENT_PREFIX = '/content';
+export const IDENTITY_PREFIX = '/identity';
+export const TEST_PREFIX = '/__test';
+
+// The app's origins: Android and iOS WebViews, and the dev and preview servers.
+const ALLOWED_ORIGIN =
+  /^(?:https:\/\/localhost|http:\/\/localhost|http:\/\/127\.0\.0\.1)(?::\d{1,5})?$|^capacitor:\/\/localhost$/;
+
+export function isAllowedOrigin(origin: string): boolean {
+  return ALLOWED_ORIGIN.test(origin);
+}
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  /** Present only when started for tests. */
+  faults?: FaultSwitch;
+}
+
+export async function buildServer(startOptions: StartOptions = {}): Promise<BuiltServer> {
+  const options = resolveOptions(startOptions);
+  const store = new AccountStore(options.accountsFile);
+  await store.load();
+
+  let dummy: Promise<string> | undefined;
+  const { limits } = options;
+  const ctx: ServerContext = {
+    options,
+    clock: new Clock(options.now),
+    store,
+    social: new SocialTokens(),
+    limits: {
+      failuresByAddress: new AttemptLimiter(limits.failuresPerAddress, limits.windowMs),
+      failuresByClient: new AttemptLimiter(limits.failuresPerClient, limits.windowMs),
+      signUpsByClient: new AttemptLimiter(limits.signUpsPerClient, limits.windowMs),
+    },
+    dummyHash: () => (dummy ??= hashPassword(randomBytes(16).toString('hex'), options.scrypt)),
+    log: options.logger ? (line: string) => console.log(line) : () => {},
+  };
+  // Computed ahead so the first unknown address does not stand out.
+  ctx.dummyHash().catch(() => {});
+
+  const app = Fastify({ bodyLimit: options.bodyLimit, logger: false });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(formbody, { bodyLimit: options.bodyLimit });
+
+  // Chromium asks before a page reaches a more private address (such as a
+  // WebView on https://localhost reaching 127.0.0.1).
+  app.addHook('onSend', async (request, reply, payload) => {
+    const origin = request.headers.origin;
+    if (request.headers['access-control-request-private-network'] === 'true' && origin && isAllowedOrigin(origin)) {
+      reply.header('access-control-allow-private-network', 'true');
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    ctx.log(`requestERR: ${request.method} ${request.url.split('?')[0]} ${code} ${error.code ?? error.name}`);
+    const message = code === 500 ? 'Lỗi máy chủ, vui lòng thử lại.' : 'Yêu cầu không hợp lệ.';
+    if (request.url.startsWith(IDENTITY_PREFIX)) {
+      return reply.code(code).send({ MSG: message, STATUS: 0, DATA: null });
+    }
+    return reply.code(code).send({ status: 0, message });
+  });
+
+  let faults: FaultSwitch | undefined;
+  if (options.faults) {
+    faults = new FaultSwitch();
+    installFaults(app, faults);
+    const control = faults;
+    await app.register(async (scope) => registerTestControl(scope, ctx, control), { prefix: TEST_PREFIX });
+  }
+  await app.register(async (scope) => registerContentRoutes(scope, ctx), { prefix: CONTENT_PREFIX });
+  await app.register(async (scope) => registerIdentityRoutes(scope, ctx), { prefix: IDENTITY_PREFIX });
+  return { app, ctx, faults };
+}
+
+export interface RunningServer extends BuiltServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  contentBaseUrl: string;
+  identityBaseUrl: string;
+  close(): Promise<void>;
+}
+
+/** Starts both stand-in servers in one process; port 0 picks a free port. */
+export async function startServer(startOptions: StartOptions = {}): Promise<RunningServer> {
+  const built = await buildServer(startOptions);
+  const { host, port } = built.ctx.options;
+  await built.app.listen({ host, port });
+  const address = built.app.server.address() as AddressInfo;
+  const url = `http://${host}:${address.port}`;
+  return {
+    ...built,
+    url,
+    contentBaseUrl: url + CONTENT_PREFIX,
+    identityBaseUrl: url + IDENTITY_PREFIX,
+    close: async () => {
+      await built.app.close();
+      await built.ctx.store.persist();
+    },
+  };
+}

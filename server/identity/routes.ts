@@ -1,0 +1,188 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context.js';
+import { appIconSvg, findListedApp, LISTED_APPS, LISTED_GAMES, type ListedApp } from './apps.js';
+import { hashPassword, verifyPassword } from './password.js';
+import { normalizeEmail, type Account } from './store.js';
+
+// The identity server: e-mail and social accounts, and the list of the
+// maker's other applications. Every answer is a SignUpResponse-shaped object;
+// "STATUS" 1 is success, whatever the HTTP code.
+
+export const MSG_EMAIL_EXISTS = 'Email address already exists in the system';
+export const MSG_WRONG_CREDENTIALS = 'Email hoặc mật khẩu không đúng.';
+export const MSG_TOO_MANY = 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau ít phút.';
+export const MSG_BAD_EMAIL = 'Địa chỉ Email không hợp lệ.';
+export const MSG_SHORT_PASSWORD = 'Mật khẩu cần tối thiểu 4 kí tự.';
+export const MSG_LONG_PASSWORD = 'Mật khẩu quá dài.';
+export const MSG_MISSING = 'Thiếu thông tin đăng nhập.';
+export const MSG_BAD_SOCIAL = 'Phiên đăng nhập mạng xã hội không hợp lệ, vui lòng thử lại.';
+
+const MAX_PASSWORD = 1024;
+const MAX_EMAIL = 254;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Fields = Record<string, unknown>;
+
+function fields(request: FastifyRequest): Fields {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function userJson(account: Account, token: string) {
+  return {
+    NICKNAME: account.nickname,
+    STATUS: 1,
+    CREATED_AT: account.createdAt,
+    DOB: 0,
+    PHONE: '',
+    USER_ID: account.userId,
+    USERNAME: account.email,
+    GENDER: 0,
+    EMAIL: account.email,
+    AVATAR: account.avatar,
+    TOKEN: token,
+  };
+}
+
+export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { clock, store, limits } = ctx;
+  const ttlMs = () => ctx.options.tokenTtlSeconds * 1000;
+
+  function answer(reply: FastifyReply, code: number, status: 0 | 1, msg: string, data?: object) {
+    return reply.code(code).send({
+      MSG: msg,
+      STATUS: status,
+      DATA: data ?? null,
+      MSG_CODE: status === 1 ? 0 : code,
+      TIME: Math.floor(clock.now() / 1000),
+      TOKEN: '',
+    });
+  }
+
+  async function signedIn(reply: FastifyReply, account: Account) {
+    const token = store.issueToken(account.userId, clock.now(), ttlMs());
+    await store.persist();
+    return answer(reply, 200, 1, '', userJson(account, token));
+  }
+
+  /** Checks the address and password fields without any hashing. */
+  function credentials(request: FastifyRequest, reply: FastifyReply) {
+    const body = fields(request);
+    const email = text(body.email);
+    const password = text(body.password);
+    if (email === undefined || password === undefined || email.trim() === '') {
+      answer(reply, 400, 0, MSG_MISSING);
+      return undefined;
+    }
+    const normalized = normalizeEmail(email);
+    if (normalized.length > MAX_EMAIL || !EMAIL_SHAPE.test(normalized)) {
+      answer(reply, 400, 0, MSG_BAD_EMAIL);
+      return undefined;
+    }
+    if (password.length > MAX_PASSWORD) {
+      answer(reply, 400, 0, MSG_LONG_PASSWORD);
+      return undefined;
+    }
+    return { email: normalized, password };
+  }
+
+  app.post('/id/user/login_by_email', async (request, reply) => {
+    const given = credentials(request, reply);
+    if (!given) return reply;
+    const now = clock.now();
+    const client = request.ip;
+    if (limits.failuresByAddress.isBlocked(given.email, now) || limits.failuresByClient.isBlocked(client, now)) {
+      ctx.log('loginByEmail: refused, too many failures');
+      return answer(reply, 429, 0, MSG_TOO_MANY);
+    }
+    const account = store.findByEmail(given.email);
+    const hash = account?.passwordHash ?? (await ctx.dummyHash());
+    const matches = await verifyPassword(given.password, hash);
+    if (!account?.passwordHash || !matches) {
+      limits.failuresByAddress.record(given.email, clock.now());
+      limits.failuresByClient.record(client, clock.now());
+      ctx.log('loginByEmail: wrong credentials');
+      return answer(reply, 200, 0, MSG_WRONG_CREDENTIALS);
+    }
+    limits.failuresByAddress.clear(given.email);
+    ctx.log(`loginByEmail: user ${account.userId}`);
+    return signedIn(reply, account);
+  });
+
+  app.post('/id/user/register_by_email', async (request, reply) => {
+    const given = credentials(request, reply);
+    if (!given) return reply;
+    if (given.password.length < 4) return answer(reply, 400, 0, MSG_SHORT_PASSWORD);
+    const now = clock.now();
+    if (limits.signUpsByClient.isBlocked(request.ip, now)) {
+      ctx.log('registerByEmail: refused, too many sign-ups');
+      return answer(reply, 429, 0, MSG_TOO_MANY);
+    }
+    if (store.findByEmail(given.email)) return answer(reply, 200, 0, MSG_EMAIL_EXISTS);
+    limits.signUpsByClient.record(request.ip, now);
+    const hash = await hashPassword(given.password, ctx.options.scrypt);
+    const account = store.createEmailAccount(given.email, hash, clock.now());
+    if (!account) return answer(reply, 200, 0, MSG_EMAIL_EXISTS);
+    ctx.log(`registerByEmail: user ${account.userId}`);
+    return signedIn(reply, account);
+  });
+
+  app.post('/id/user/register_social', async (request, reply) => {
+    const body = fields(request);
+    const accessToken = text(body.access_token);
+    const socialType = Number(text(body.social_type));
+    if (!accessToken || (socialType !== 1 && socialType !== 2)) return answer(reply, 400, 0, MSG_MISSING);
+    const identity = ctx.social.consume(accessToken, socialType, clock.now());
+    if (!identity) {
+      ctx.log('registerSocial: unknown access token');
+      return answer(reply, 200, 0, MSG_BAD_SOCIAL);
+    }
+    const subject = `${socialType}:${normalizeEmail(identity.email)}`;
+    const account = store.findOrCreateSocial(subject, identity.email, identity.name, clock.now());
+    ctx.log(`registerSocial: user ${account.userId}`);
+    return signedIn(reply, account);
+  });
+
+  // Where the web sign-in stand-in gets the access token it hands to the app.
+  app.post('/standin/social_token', async (request, reply) => {
+    const body = fields(request);
+    const socialType = Number(text(body.social_type) ?? body.social_type);
+    const email = text(body.email) ?? '';
+    const name = text(body.name) ?? '';
+    if ((socialType !== 1 && socialType !== 2) || !EMAIL_SHAPE.test(normalizeEmail(email)) || name.length > 100) {
+      return reply.code(400).send({ error: 'social_type 1 or 2, a valid email and a short name are required' });
+    }
+    const accessToken = ctx.social.mint({ socialType, email, name: name || email.split('@')[0]! }, clock.now());
+    return reply.send({ access_token: accessToken, expires_in: 600 });
+  });
+
+  app.get('/id/config/list', async (request, reply) => {
+    const origin = `${request.protocol}://${request.host}`;
+    const entry = (item: ListedApp) => ({
+      IMAGE: `${origin}/identity/icons/${item.slug}.svg`,
+      DESCRIPTION: item.description,
+      TITLE: item.title,
+      ANDROID: item.android,
+      IOS: item.ios,
+    });
+    return reply.send({
+      STATUS: 1,
+      MSG: '',
+      DATA: { APPS: LISTED_APPS.map(entry), GAMES: LISTED_GAMES.map(entry) },
+    });
+  });
+
+  app.get<{ Params: { file: string } }>('/icons/:file', async (request, reply) => {
+    const file = request.params.file;
+    const item = file.endsWith('.svg') ? findListedApp(file.slice(0, -4)) : undefined;
+    if (!item) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply
+      .type('image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=86400')
+      .send(appIconSvg(item));
+  });
+}

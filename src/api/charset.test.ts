@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { CharsetError, charsetOf, decodeBody } from './charset';
+
+const VIETNAMESE = 'Tử vi hôm nay: Bạch Dương gặp may';
+const utf8 = new TextEncoder().encode(VIETNAMESE);
+
+describe('charsetOf', () => {
+  it.each([
+    ['application/json; charset=utf-8', 'utf-8'],
+    ['application/json;CHARSET="UTF-8"', 'utf-8'],
+    ['text/plain; format=flowed; charset = ISO-8859-1', 'iso-8859-1'],
+    ['application/json', undefined],
+    ['application/json; charset=', undefined],
+    [undefined, undefined],
+  ])('%s -> %s', (header, label) => {
+    expect(charsetOf(header)).toBe(label);
+  });
+});
+
+describe('decodeBody', () => {
+  it('garbles Vietnamese when no charset is named (read as ISO-8859-1)', () => {
+    const text = decodeBody(utf8, 'application/json');
+    expect(text).not.toBe(VIETNAMESE);
+    expect(text).toBe(Buffer.from(utf8).toString('latin1'));
+  });
+
+  it.each(['application/json; charset=utf-8', 'application/json; charset="UTF-8"', 'text/plain;charset=utf8'])(
+    'keeps Vietnamese with %s',
+    (header) => {
+      expect(decodeBody(utf8, header)).toBe(VIETNAMESE);
+    },
+  );
+
+  it('maps every ISO-8859-1 byte to its own code point, not windows-1252', () => {
+    const bytes = Uint8Array.from([0x80, 0x9f, 0xe9, 0xff]);
+    expect(decodeBody(bytes, 'text/plain; charset=iso-8859-1')).toBe('\u0080\u009f\u00e9\u00ff');
+  });
+
+  it.each([
+    ['an unknown label', utf8, 'text/plain; charset=x-unknown'],
+    ['malformed UTF-8', Uint8Array.from([0x7b, 0xc3, 0x28, 0x7d]), 'application/json; charset=utf-8'],
+    ['a byte outside US-ASCII', utf8, 'text/plain; charset=us-ascii'],
+  ])('throws CharsetError for %s', (_name, bytes, header) => {
+    expect(() => decodeBody(bytes, header)).toThrow(CharsetError);
+  });
+});

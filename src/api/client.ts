@@ -1,0 +1,218 @@
+import {
+  loginZodiacMap,
+  msgResponse,
+  myApiHeader,
+  notificationData,
+  signUpEmailData,
+  signUpSocial,
+  updateDobMap,
+} from './api';
+import { responseText } from './charset';
+import {
+  describeError,
+  silentLogger,
+  type ApiLogger,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from './http';
+import {
+  LOGIN_BY_EMAIL_PATH,
+  REGISTER_BY_EMAIL_PATH,
+  REGISTER_SOCIAL_PATH,
+  USER_LOGIN_PATH,
+  USER_UPDATE_DOB_PATH,
+  USER_UPDATE_NOTIFICATION_PATH,
+  conGiapUrl,
+  zodiacUrl,
+  type ZodiacPeriod,
+} from './paths';
+import { isSuccessResponse, isTokenExpired, messageRespone, tryParseJson } from './response';
+import type {
+  IdentityResult,
+  ProfileLogin,
+  ProfileResult,
+  ReadingResult,
+} from './results';
+import {
+  LoginZodiacResponse,
+  ResponseConGiap,
+  ResponseZodiac,
+  SignUpResponse,
+} from '../models/respone_api';
+import { OurAppGameResponse } from '../models/OurAppGame';
+import { RemoteApi } from '../models/RemoteApi';
+import { asMap, type JsonMap } from '../utils/decode';
+
+export interface ApiClientOptions {
+  transport: HttpTransport;
+  /** Scheme and host (and base path) of the content server, no trailing slash. */
+  contentBaseUrl: string;
+  /** The same for the identity server. */
+  identityBaseUrl: string;
+  log?: ApiLogger;
+}
+
+export interface ApiClient {
+  getZodiac(period: ZodiacPeriod, key: string): Promise<ReadingResult<ResponseZodiac>>;
+  getConGiapToday(key: string): Promise<ReadingResult<ResponseConGiap>>;
+  loginByEmail(email: string, password: string): Promise<IdentityResult>;
+  registerByEmail(email: string, password: string): Promise<IdentityResult>;
+  registerSocial(accessToken: string, socialType: number): Promise<IdentityResult>;
+  loginZodiac(userId: number, token: string): Promise<ProfileResult<ProfileLogin>>;
+  updateDob(dob: Date, token: string): Promise<ProfileResult<void>>;
+  updateNotification(
+    token: string,
+    day: number | boolean,
+    week: number | boolean,
+    month: number | boolean,
+  ): Promise<ProfileResult<void>>;
+  getOurMoreAppGames(): Promise<OurAppGameResponse | undefined>;
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+class Malformed extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Malformed';
+  }
+}
+
+/** The body as a JSON object, or Malformed. */
+function bodyMap(response: HttpResponse): JsonMap {
+  const text = responseText(response);
+  if (text === undefined) throw new Malformed('undecodable body');
+  const json = tryParseJson(text);
+  if (json === undefined) throw new Malformed('body is not JSON');
+  return asMap(json, 'body');
+}
+
+// A body that mentions "status" but cannot be read is a broken answer, not a
+// server message to show.
+function isBroken(response: HttpResponse): boolean {
+  const text = responseText(response);
+  return text === undefined || (text.includes('status') && tryParseJson(text) === undefined);
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const { transport, contentBaseUrl, identityBaseUrl } = options;
+  const log = options.log ?? silentLogger;
+  const remoteApi = new RemoteApi({ transport, identityBaseUrl, log });
+
+  async function send(operation: string, request: HttpRequest): Promise<HttpResponse | undefined> {
+    try {
+      const response = await transport.send(request);
+      log(`${operation}: ${response.status}`);
+      return response;
+    } catch (error) {
+      log(`${operation}ERR: ${describeError(error)}`);
+      return undefined;
+    }
+  }
+
+  async function reading<T extends ResponseZodiac | ResponseConGiap>(
+    operation: string,
+    url: string,
+    decode: (map: JsonMap) => T,
+  ): Promise<ReadingResult<T>> {
+    const response = await send(operation, { method: 'GET', url, headers: myApiHeader() });
+    if (!response) return { ok: false, reason: 'network' };
+    if (!isSuccessResponse(response)) {
+      return { ok: false, reason: isBroken(response) ? 'malformed' : 'failed', response };
+    }
+    try {
+      return { ok: true, value: decode(bodyMap(response)), response };
+    } catch (error) {
+      log(`${operation}ERR: ${describeError(error)}`);
+      return { ok: false, reason: 'malformed', response };
+    }
+  }
+
+  async function identity(
+    operation: string,
+    path: string,
+    fields: Record<string, string>,
+  ): Promise<IdentityResult> {
+    const response = await send(operation, {
+      method: 'POST',
+      url: identityBaseUrl + path,
+      headers: { 'Content-Type': FORM_TYPE },
+      body: new URLSearchParams(fields).toString(),
+    });
+    if (!response) return { kind: 'error', reason: 'network' };
+    let answer: SignUpResponse;
+    try {
+      answer = SignUpResponse.fromMap(bodyMap(response));
+    } catch (error) {
+      log(`${operation}ERR: ${describeError(error)}`);
+      return { kind: 'error', reason: 'malformed' };
+    }
+    // Only "STATUS" decides; the HTTP status code is not looked at.
+    if (answer.status !== 1) {
+      log(`${operation}: refused`);
+      return { kind: 'refused', message: msgResponse(answer.msg), response: answer };
+    }
+    if (!answer.data) {
+      log(`${operation}ERR: success without an account`);
+      return { kind: 'error', reason: 'malformed' };
+    }
+    return { kind: 'success', user: answer.data, response: answer };
+  }
+
+  async function profile<T>(
+    operation: string,
+    path: string,
+    fields: object,
+    decode: (response: HttpResponse) => T,
+  ): Promise<ProfileResult<T>> {
+    const response = await send(operation, {
+      method: 'POST',
+      url: contentBaseUrl + path,
+      // myApiHeader's type, with the charset that the body is written in.
+      headers: { ...myApiHeader(), 'Content-Type': JSON_TYPE },
+      body: JSON.stringify(fields),
+    });
+    if (!response) return { kind: 'error', reason: 'network' };
+    if (!isSuccessResponse(response)) {
+      if (isBroken(response)) return { kind: 'error', reason: 'malformed' };
+      if (isTokenExpired(response)) return { kind: 'expired', response };
+      return { kind: 'failed', message: messageRespone(response), response };
+    }
+    try {
+      return { kind: 'success', value: decode(response), response };
+    } catch (error) {
+      log(`${operation}ERR: ${describeError(error)}`);
+      return { kind: 'error', reason: 'malformed' };
+    }
+  }
+
+  return {
+    getZodiac: (period, key) =>
+      reading(`getZodiac_${period}`, zodiacUrl(contentBaseUrl, period, key), ResponseZodiac.fromMap),
+    getConGiapToday: (key) =>
+      reading('getConGiapToday', conGiapUrl(contentBaseUrl, key), ResponseConGiap.fromMap),
+    loginByEmail: (email, password) =>
+      identity('loginByEmail', LOGIN_BY_EMAIL_PATH, signUpEmailData(email, password)),
+    registerByEmail: (email, password) =>
+      identity('registerByEmail', REGISTER_BY_EMAIL_PATH, signUpEmailData(email, password)),
+    registerSocial: (accessToken, socialType) =>
+      identity('registerSocial', REGISTER_SOCIAL_PATH, signUpSocial(accessToken, socialType)),
+    loginZodiac: (userId, token) =>
+      profile('loginZodiac', USER_LOGIN_PATH, loginZodiacMap(userId, token), (response) => {
+        const answer = LoginZodiacResponse.fromMap(bodyMap(response));
+        return { answer, profile: answer.status === 1 ? answer.data : undefined };
+      }),
+    updateDob: (dob, token) =>
+      profile('updateDob', USER_UPDATE_DOB_PATH, updateDobMap(dob, token), () => undefined),
+    updateNotification: (token, day, week, month) =>
+      profile(
+        'updateNotification',
+        USER_UPDATE_NOTIFICATION_PATH,
+        notificationData(token, day, week, month),
+        () => undefined,
+      ),
+    getOurMoreAppGames: () => remoteApi.getOurMoreAppGames(),
+  };
+}

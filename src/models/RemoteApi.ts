@@ -1,0 +1,49 @@
+import { responseText } from '../api/charset';
+import { describeError, silentLogger, type ApiLogger, type HttpTransport } from '../api/http';
+import { myApiHeader } from '../api/api';
+import { tryParseJson } from '../api/response';
+import { CONFIG_LIST_PATH } from '../api/paths';
+import { asMap } from '../utils/decode';
+import { OurAppGameResponse } from './OurAppGame';
+
+export interface RemoteApiOptions {
+  transport: HttpTransport;
+  identityBaseUrl: string;
+  log?: ApiLogger;
+}
+
+/** The identity server's list of the maker's other applications and games. */
+export class RemoteApi {
+  private readonly log: ApiLogger;
+
+  constructor(private readonly options: RemoteApiOptions) {
+    this.log = options.log ?? silentLogger;
+  }
+
+  /** Nothing for any status but 200, a network failure or a body that does not decode. */
+  async getOurMoreAppGames(): Promise<OurAppGameResponse | undefined> {
+    try {
+      const response = await this.options.transport.send({
+        method: 'GET',
+        url: this.options.identityBaseUrl + CONFIG_LIST_PATH,
+        headers: myApiHeader(),
+      });
+      this.log(`getOurMoreAppGames: ${response.status}`);
+      if (response.status !== 200) return undefined;
+      const text = responseText(response);
+      if (text === undefined) {
+        this.log('getOurMoreAppGamesERR: undecodable body');
+        return undefined;
+      }
+      const json = tryParseJson(text);
+      if (json === undefined) {
+        this.log('getOurMoreAppGamesERR: body is not JSON');
+        return undefined;
+      }
+      return OurAppGameResponse.fromMap(asMap(json, 'body'));
+    } catch (error) {
+      this.log(`getOurMoreAppGamesERR: ${describeError(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -9,7 +9,7 @@ const uiOnly = ['react', 'react-dom', 'react/*', '@ionic/*', '@capacitor/*', '@c
   '@capacitor-community/*', '@aparajita/*', 'swiper', 'swiper/*', 'firebase', 'firebase/*', 'ionicons', 'ionicons/*'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-blank/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'assets-src/**', 'resources/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

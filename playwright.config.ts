@@ -20,6 +20,7 @@ export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 18787);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: false,
   workers: process.env.CI ? 4 : 4,

@@ -21,18 +21,81 @@ export async function currentRoute(page: Page): Promise<string> {
 }
 
 /** Opens the app with a controlled clock and waits until the splash is drawn. */
-export async function openApp(page: Page, options: { clock?: boolean } = {}): Promise<void> {
-  if (options.clock !== false) await page.clock.install();
+export async function openApp(page: Page, options: { clock?: boolean; time?: Date } = {}): Promise<void> {
+  if (options.clock !== false) await page.clock.install(options.time ? { time: options.time } : {});
   await page.goto('./');
   await expect(page.locator('.nav-screen--top .splash__title')).toBeVisible();
 }
 
 /** Opens the app and lets the splash hand over to the home screen. */
-export async function openHome(page: Page): Promise<void> {
-  await openApp(page);
+export async function openHome(page: Page, options: { time?: Date } = {}): Promise<void> {
+  await openApp(page, options);
   await page.clock.runFor(3100);
   await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
 }
 
 export const test = base;
 export { expect };
+
+/** Opens a route from the page, as a screen of the app would. */
+export async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    const nav = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string): Promise<unknown> } } }).__zelorin.navigator;
+    void nav.pushNamed(r);
+  }, route);
+}
+
+/** The top screen of the navigation stack. */
+export function topScreen(page: Page) {
+  return page.locator('.nav-screen--top');
+}
+
+/** Stand-in server controls (test build only). */
+export const standin = {
+  async reset(): Promise<void> {
+    const res = await fetch(`${SERVER}/__test/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+  },
+  async fault(setting: { path: string; kind: string; times?: number; body?: string; status?: number; delayMs?: number }): Promise<void> {
+    const res = await fetch(`${SERVER}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(setting),
+    });
+    if (!res.ok) throw new Error(`fault failed: ${res.status} ${await res.text()}`);
+  },
+};
+
+/** Counts the GET requests the page sends to a path of the stand-in. */
+export function countRequests(page: Page, path: string): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === path) counter.count++;
+  });
+  return counter;
+}
+
+/** Texts the app has shown as toasts or snack bars so far. */
+export function shownMessages(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __zelorin: { messages: string[] } }).__zelorin.messages]);
+}
+
+/** Opens a route with one of the shared sign records; resolves with what the screen hands back. */
+export async function openWithSign(page: Page, route: string, signIndex: number): Promise<void> {
+  await page.evaluate(
+    ([r, i]) => {
+      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+        navigator: { pushNamed(r: string, a: unknown): Promise<unknown> };
+        signs: () => unknown[];
+        results: unknown[];
+      };
+      z.results ??= [];
+      void z.navigator.pushNamed(r as string, z.signs()[i as number]).then((result) => z.results.push(result));
+    },
+    [route, signIndex] as const,
+  );
+}
+
+export function routeResults(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
+}

@@ -6,6 +6,7 @@ import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/sh
 import { initAds, setupFirebaseRemoteConfig } from './locator';
 import { DataInit } from './models/DataInit';
 import { loadScreens, MyApp } from './MyApp';
+import { zodiacSigns } from './models/cung_hoang_dao';
 import { navigator } from './navigation/Navigator';
 import { launchedUrls } from './platform/launcher';
 import { webShareLog } from './platform/share/web';
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
   configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });
   exposeForTests('prefs', () => new SharedPreferenceHelper());
   exposeForTests('navigator', navigator);
+  exposeForTests('signs', zodiacSigns);
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);

@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import {
+  countRequests,
+  expect,
+  openHome,
+  openWithSign,
+  routeResults,
+  shownMessages,
+  standin,
+  test,
+  topScreen,
+} from './fixtures';
+
+const DAILY = '/content/zodiac/daily';
+const WEEKLY = '/content/zodiac/weekly';
+const MONDAY = new Date('2026-12-14T09:00:00+07:00');
+
+test.describe.configure({ mode: 'serial' });
+test.beforeEach(async () => standin.reset());
+
+/** Home, then the daily horoscope of Bạch Dương from the "Tử vi" grid; the first reading is in. */
+async function openDaily(page: Page, options: { wait?: boolean; time?: Date } = {}) {
+  await openHome(page, { time: options.time });
+  await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+  if (options.wait === false) return;
+  await page.clock.runFor(600);
+  await expect(readingText(page, 0)).toBeVisible();
+}
+
+function readingText(page: Page, tab: number) {
+  return topScreen(page).locator(`[data-page="${tab}"] .text-padding`);
+}
+
+async function tapTab(page: Page, name: string) {
+  await topScreen(page).getByRole('tab', { name }).click();
+  await page.clock.runFor(300);
+}
+
+test('the first request starts 500 ms after the argument is read', async ({ page }) => {
+  const daily = countRequests(page, DAILY);
+  await openDaily(page, { wait: false, time: new Date('2026-12-19T09:00:00+07:00') });
+  await page.clock.runFor(450);
+  expect(daily.count).toBe(0);
+  await page.clock.runFor(100);
+  await expect.poll(() => daily.count).toBe(1);
+  await expect(readingText(page, 0)).toBeVisible();
+  await expect(topScreen(page).locator('.reading-page__heading').first()).toHaveText('Thứ 7, ngày 19 tháng 12');
+  await page.screenshot({ path: 'test-results/screens/daily-today.png' });
+});
+
+test('two refresh taps within half a second send one request; a loaded tab is not fetched again, a failed one is', async ({ page }) => {
+  const daily = countRequests(page, DAILY);
+  const weekly = countRequests(page, WEEKLY);
+  await openDaily(page, { time: MONDAY });
+  await page.clock.runFor(600);
+  const refresh = topScreen(page).getByTestId('refresh');
+  await refresh.click();
+  await page.clock.runFor(200);
+  await refresh.click();
+  await page.clock.runFor(600);
+  expect(daily.count).toBe(2);
+
+  await standin.fault({ path: WEEKLY, kind: 'http500', times: 1 });
+  await tapTab(page, 'Tuần này');
+  await expect.poll(() => weekly.count).toBe(1);
+  await expect(topScreen(page).locator('[data-page="1"]').getByRole('button', { name: 'Tải lại dữ liệu' })).toBeVisible();
+  await page.clock.runFor(600);
+  await tapTab(page, 'Hôm nay');
+  await page.clock.runFor(600);
+  expect(daily.count).toBe(2);
+  await tapTab(page, 'Tuần này');
+  await expect(readingText(page, 1)).toBeVisible();
+  expect(weekly.count).toBe(2);
+  await expect(topScreen(page).locator('[data-page="1"] .reading-page__heading')).toHaveText('14 tháng 12 - 20 tháng 12');
+});
+
+const failures: Array<[string, { kind: string; body?: string; status?: number }]> = [
+  ['HTTP 500', { kind: 'http500' }],
+  ['status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
+  ['a body that is not JSON', { kind: 'notJson' }],
+  ['a wrong JSON type', { kind: 'wrongType' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
+for (const [name, fault] of failures) {
+  test(`${name} shows the error toast and keeps the reading`, async ({ page }) => {
+    await openDaily(page);
+    const before = await readingText(page, 0).textContent();
+    await standin.fault({ path: DAILY, ...fault });
+    await page.clock.runFor(600);
+    await topScreen(page).getByTestId('refresh').click();
+    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await page.clock.runFor(100);
+    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await expect(readingText(page, 0)).toHaveText(before ?? '');
+  });
+}
+
+test('offline shows the network toast and sends nothing, also on "Trọn đời"', async ({ page, context }) => {
+  const daily = countRequests(page, DAILY);
+  await openDaily(page);
+  await context.setOffline(true);
+  await page.clock.runFor(600);
+  await topScreen(page).getByTestId('refresh').click();
+  await tapTab(page, 'Trọn đời');
+  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === 'Vui lòng kiểm tra lại kết nối mạng!').length).toBe(1);
+  await page.clock.runFor(600);
+  await topScreen(page).getByTestId('refresh').click();
+  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === 'Vui lòng kiểm tra lại kết nối mạng!').length).toBe(2);
+  expect(daily.count).toBe(1);
+  await expect(readingText(page, 3)).toHaveCount(0);
+  await context.setOffline(false);
+});
+
+test('a success without data shows the reload button', async ({ page }) => {
+  await standin.fault({ path: DAILY, kind: 'custom', body: '{"status":1,"message":""}', times: 1 });
+  await openDaily(page, { wait: false });
+  await page.clock.runFor(700);
+  const reload = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: 'Tải lại dữ liệu' });
+  await expect(reload).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/daily-not-loaded.png' });
+  await page.clock.runFor(600);
+  await reload.click();
+  await expect(readingText(page, 0)).toBeVisible();
+});
+
+test('the heart is hidden on "Trọn đời", which reads the lifetime profile', async ({ page }) => {
+  await openDaily(page);
+  await expect(topScreen(page).getByTestId('heart')).toBeVisible();
+  await page.clock.runFor(600);
+  await tapTab(page, 'Trọn đời');
+  await expect(readingText(page, 3)).toContainText('Bạch Dương');
+  await expect(topScreen(page).getByTestId('heart')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/daily-lifetime.png' });
+});
+
+async function saveWithoutAccount(page: Page) {
+  await topScreen(page).getByTestId('heart').click();
+  const dialog = topScreen(page).getByRole('dialog', { name: 'Vui lòng đăng nhập' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/daily-ask-login.png' });
+  await dialog.getByRole('button', { name: 'ĐỂ SAU' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function storedFavorites(page: Page) {
+  return page.evaluate(async () => {
+    const z = (window as unknown as { __zelorin: { prefs: () => { getAllFavorites(): Promise<Array<{ toJson(): unknown }>> } } }).__zelorin;
+    return (await z.prefs().getAllFavorites()).map((f) => f.toJson() as Record<string, unknown>);
+  });
+}
+
+test('a weekly favourite saved on Monday shows a white heart on Tuesday', async ({ page }) => {
+  await openDaily(page, { time: MONDAY });
+  await page.clock.runFor(600);
+  await tapTab(page, 'Tuần này');
+  await expect(readingText(page, 1)).toBeVisible();
+  await saveWithoutAccount(page);
+  const heart = topScreen(page).getByTestId('heart');
+  await expect(heart).toHaveCSS('color', 'rgb(244, 67, 54)');
+  expect((await storedFavorites(page))[0]).toMatchObject({ type: 'weekly', day: 14, zodiac: 'Bạch Dương', title: '14 tháng 12 - 20 tháng 12' });
+
+  await page.clock.setSystemTime(new Date('2026-12-15T09:00:00+07:00'));
+  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+  await page.clock.runFor(1000);
+  const ad = page.getByTestId('interstitial');
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
+  await page.clock.runFor(600);
+  await tapTab(page, 'Tuần này');
+  await expect(readingText(page, 1)).toBeVisible();
+  await expect(topScreen(page).getByTestId('heart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('the favourite of "Tháng này" in March is titled "Tháng 3" with type monthly', async ({ page }) => {
+  await openDaily(page, { time: new Date('2027-03-10T09:00:00+07:00') });
+  await page.clock.runFor(600);
+  await tapTab(page, 'Tháng này');
+  await expect(readingText(page, 2)).toBeVisible();
+  await saveWithoutAccount(page);
+  expect((await storedFavorites(page))[0]).toMatchObject({ type: 'monthly', title: 'Tháng 3', month: 3, year: 2027 });
+});
+
+test('"Đăng nhập" in the prompt saves the reading once, closes the prompt and opens sign-in', async ({ page }) => {
+  await openDaily(page);
+  await topScreen(page).getByTestId('heart').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await storedFavorites(page)).toHaveLength(1);
+});
+
+test('a tap outside the prompt closes it and saves nothing', async ({ page }) => {
+  await openDaily(page);
+  await topScreen(page).getByTestId('heart').click();
+  await topScreen(page).getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await storedFavorites(page)).toHaveLength(0);
+});
+
+test('sharing "Hôm nay" of Bạch Dương starts with its title line', async ({ page }) => {
+  await openDaily(page);
+  await topScreen(page).getByTestId('more').click();
+  await expect(topScreen(page).getByTestId('share-overlay')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/daily-share.png' });
+  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+  await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
+  const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+  expect(shared?.text.startsWith('Tử vi cung Bạch Dương Hôm nay:\n')).toBe(true);
+  expect(shared?.text).toContain('Tải ứng dụng Vesk để biết thêm chi tiết: ');
+  expect(shared?.subject).toBe('Tử vi cung Bạch Dương.');
+});
+
+test('back shows a due interstitial first and closes after it with true; again within 120 s it closes at once', async ({ page }) => {
+  await openHome(page);
+  await page.clock.runFor(1000);
+  await openWithSign(page, '/vesk/tuvi_today', 0);
+  await page.clock.runFor(700);
+  await page.goBack();
+  const ad = page.getByTestId('interstitial');
+  await expect(ad).toBeVisible();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+  await page.screenshot({ path: 'test-results/screens/daily-interstitial.png' });
+  await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  expect(await routeResults(page)).toEqual([true]);
+
+  await page.clock.runFor(5000);
+  await openWithSign(page, '/vesk/tuvi_today', 4);
+  await page.clock.runFor(700);
+  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(ad).toHaveCount(0);
+  expect(await routeResults(page)).toEqual([true, true]);
+});

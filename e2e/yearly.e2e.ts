@@ -1,0 +1,62 @@
+import { expect, openHome, openWithSign, pushRoute, test, topScreen } from './fixtures';
+
+test.describe('sign grid and yearly horoscope', () => {
+  test('with a birth date of 1 April the grid marks Bạch Dương only', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(async () => {
+      const z = (window as unknown as { __zelorin: { prefs: () => { saveMyDob(ms: number): Promise<void> } } }).__zelorin;
+      await z.prefs().saveMyDob(new Date(1990, 3, 1).getTime());
+    });
+    // A grid reads the birth date when it is created: open a new home.
+    await pushRoute(page, '/vesk/home');
+    await page.clock.runFor(300);
+    const grid = topScreen(page).locator('[data-page="3"]');
+    await expect(grid.locator('[data-sign="aries"] [data-testid="check"]')).toBeVisible();
+    await expect(grid.locator('[data-testid="check"]')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/screens/home-grid-dob.png' });
+  });
+
+  test('opens on 2020; closing "Tổng quan" on 2020 leaves it open on 2018; shares the overview', async ({ page }) => {
+    await openHome(page);
+    await openWithSign(page, '/vesk/detail_yearly', 0);
+    await page.clock.runFor(300);
+    const screen = topScreen(page);
+    await expect(screen.getByRole('tab', { name: '2020' })).toHaveAttribute('aria-selected', 'true');
+    const overview2020 = screen.locator('[data-page="2"]').getByRole('button', { name: 'Tổng quan' });
+    await expect(overview2020).toHaveAttribute('aria-expanded', 'true');
+    await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(6);
+    await page.screenshot({ path: 'test-results/screens/yearly-2020.png' });
+    await overview2020.click();
+    await expect(overview2020).toHaveAttribute('aria-expanded', 'false');
+    await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(5);
+
+    await screen.getByRole('tab', { name: '2018' }).click();
+    await page.clock.runFor(300);
+    await expect(screen.locator('[data-page="0"]').getByRole('button', { name: 'Tổng quan' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(screen.locator('[data-page="0"] .section__text')).toHaveCount(6);
+
+    await screen.getByRole('tab', { name: '2019' }).click();
+    await page.clock.runFor(300);
+    await screen.getByTestId('more').click();
+    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+    expect(shared?.subject).toBe('Tổng quan Bạch Dương năm 2019.');
+    expect(shared?.text.startsWith('Tổng quan Bạch Dương năm 2019: \n')).toBe(true);
+  });
+
+  test('the grid of "Hằng năm" opens the yearly horoscope; back closes it at once', async ({ page }) => {
+    await openHome(page);
+    await topScreen(page).getByRole('tab', { name: 'Hằng năm' }).click();
+    await page.clock.runFor(300);
+    await topScreen(page).locator('[data-page="0"] [data-sign="leo"]').click();
+    await page.clock.runFor(1000);
+    const ad = page.getByTestId('interstitial');
+    if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_yearly');
+    await page.clock.runFor(300);
+    await expect(topScreen(page).locator('.zodiac-icon__label').first()).toHaveText('SƯ TỬ');
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(ad).toHaveCount(0);
+  });
+});

@@ -1,0 +1,124 @@
+// Start-up benchmark: the production build against a blank React page built the
+// same way, in Chromium at 390×844 under 4× CPU throttling, interleaved runs.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const THROTTLE = 4;
+
+function build() {
+  const npx = (args) => {
+    const r = spawnSync('npx', args, { stdio: 'inherit' });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  };
+  npx(['vite', 'build', '--logLevel', 'warn']);
+  npx(['vite', 'build', '--config', 'scripts/bench/blank/vite.config.ts']);
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml' };
+
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) => {
+      const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+      let file = join(dir, path);
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!existsSync(file)) {
+        res.writeHead(404).end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      res.end(readFileSync(file));
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function measure(browser, url, waitHome) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript(() => {
+    const w = window;
+    w.__bench = {};
+    const tick = () => {
+      const title = document.querySelector('.splash__title');
+      if (title && !w.__bench.splash) {
+        // The frame after the title is in the DOM is the one that paints it.
+        requestAnimationFrame(() => (w.__bench.splash = performance.now()));
+      }
+      const home = document.querySelector('.nav-screen--top[data-route="/vesk/home"]');
+      if (home && !w.__bench.home) requestAnimationFrame(() => (w.__bench.home = performance.now()));
+      if (!w.__bench.home) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.splash, null, { timeout: 30000, polling: 50 });
+  if (waitHome) await page.waitForFunction(() => window.__bench.home, null, { timeout: 30000, polling: 50 });
+  const result = await page.evaluate(() => ({
+    ...window.__bench,
+    resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, end: r.responseEnd })),
+  }));
+  await context.close();
+  return result;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+function gzipOf(dir, base, urls) {
+  let total = 0;
+  for (const url of urls) {
+    const path = new URL(url).pathname.replace(/^\//, '');
+    if (!/\.(js|css)$/.test(path)) continue;
+    total += gzipSync(readFileSync(join(dir, path))).length;
+  }
+  return total;
+}
+
+if (!process.argv.includes('--no-build')) build();
+const app = await serve('dist');
+const blank = await serve('dist-blank');
+const appUrl = `http://127.0.0.1:${app.address().port}/`;
+const blankUrl = `http://127.0.0.1:${blank.address().port}/`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+
+const appRuns = [];
+const blankRuns = [];
+for (let i = 0; i < RUNS; i++) {
+  blankRuns.push(await measure(browser, blankUrl, false));
+  appRuns.push(await measure(browser, appUrl, true));
+}
+await browser.close();
+app.close();
+blank.close();
+
+const splash = median(appRuns.map((r) => r.splash));
+const floor = median(blankRuns.map((r) => r.splash));
+const home = median(appRuns.map((r) => r.home));
+const handOver = median(appRuns.map((r) => r.home - r.splash));
+const last = appRuns[appRuns.length - 1];
+const beforePaint = gzipOf('dist', appUrl, last.resources.filter((r) => r.end <= last.splash).map((r) => r.name));
+const allJsCss = gzipOf('dist', appUrl, last.resources.map((r) => r.name));
+const indexHtml = readFileSync('dist/index.html', 'utf8');
+const entry = [...indexHtml.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)].map((m) => `${appUrl}${m[1]}`);
+const entryGzip = gzipOf('dist', appUrl, entry);
+
+console.log(`runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844`);
+console.log(`splash painted (median): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)}`);
+console.log(`home shown (median): ${home.toFixed(0)} ms; after the splash appeared: ${handOver.toFixed(0)} ms (target 3000-3150)`);
+console.log(`JS+CSS before the splash paints: ${(Math.max(beforePaint, entryGzip) / 1024).toFixed(1)} KB gzip`);
+console.log(`JS+CSS loaded in all: ${(allJsCss / 1024).toFixed(1)} KB gzip`);

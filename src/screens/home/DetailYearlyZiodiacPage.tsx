@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import { DataInit } from '../../models/DataInit';
+import type { ZodiacYearly } from '../../models/ZodiacYearly';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { strings } from '../../utils/strings';
+import { contactWithOurTeam, shareText } from '../../utils/ui/actions';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { CommonPage } from '../../widgets/CommonPage';
+import { Icon, IconButton } from '../../widgets/icons';
+import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { TabbedPages } from '../../widgets/TabbedPages';
+import { useTextScale } from '../../widgets/useTextScale';
+import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
+import { useAlive } from './screen_hooks';
+import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
+
+export const YEARS = [2018, 2019, 2020] as const;
+
+const sections: ReadonlyArray<[string, keyof ZodiacYearly]> = [
+  [strings.tong_quan, 'TongQuan'],
+  [strings.congviec, 'CongViec'],
+  [strings.hoctap, 'HocTap'],
+  [strings.tai_chinh, 'TaiChinh'],
+  [strings.tinh_yeu, 'TinhYeu'],
+  [strings.suc_khoe, 'SucKhoe'],
+];
+
+/** A collapsible section title: gold, with an arrow down while open and up while closed. */
+export function SectionTitle({ title, open, onToggle }: { title: string; open: boolean; onToggle: () => void }) {
+  const scale = useTextScale();
+  return (
+    <button type="button" className="section-title" aria-expanded={open} onClick={onToggle}>
+      <span style={{ fontSize: 18 * scale }}>{title}</span>
+      <Icon name={open ? 'arrowDown' : 'arrowUp'} color="#EDC286" />
+    </button>
+  );
+}
+
+export function DetailYearlyZiodiacPage() {
+  const screen = useScreen();
+  const scale = useTextScale();
+  const sign = useRouteArgument<CungHoangDao>();
+  const alive = useAlive();
+  const [records, setRecords] = useState<Partial<Record<number, ZodiacYearly | null>>>({});
+  const [loaded, setLoaded] = useState(false);
+  const [openSections, setOpenSections] = useState<Record<string, boolean>>({});
+  const [selected, setSelected] = useState(2);
+  const [loading, setLoading] = useState(false);
+  const [shareOverlay, setShareOverlay] = useState(false);
+
+  useEffect(() => {
+    if (!sign) return;
+    void sendAnalyticsEvent('yearly_zodiac_tab', sign.name);
+    const getData = async () => {
+      setLoading(true);
+      // undefined: the year's file is not loaded (title rows without text);
+      // null: the file has no entry for the sign (the page stays empty).
+      const found: Partial<Record<number, ZodiacYearly | null>> = {};
+      let failed = false;
+      try {
+        await DataInit.getZodiacByYearly();
+      } catch (error) {
+        console.debug(`getZodiacByYearlyERR: ${String(error)}`);
+      }
+      for (const year of YEARS) {
+        try {
+          found[year] = DataInit.getZodiacByYear(year, sign);
+        } catch (error) {
+          console.debug(`getZodiacByYearERR: ${String(error)}`);
+          found[year] = null;
+          failed = true;
+        }
+      }
+      if (!alive.current) return;
+      setLoading(false);
+      setRecords(found);
+      setLoaded(true);
+      // A record missing for the sign must not leave the indicator up: say so instead.
+      if (failed) showMessageToUserNow(strings.errorApiMessage);
+    };
+    void getData();
+  }, [sign, alive]);
+
+  const isNeedShowContent = (title: string) => openSections[`${selected}_${title}`] ?? true;
+  const toggle = (title: string) => setOpenSections((s) => ({ ...s, [`${selected}_${title}`]: !isNeedShowContent(title) }));
+
+  const onShareAction = (action: string) => {
+    setShareOverlay(false);
+    if (action === SHARE_ON_BACK || !sign) return;
+    if (action === strings.contact_with_us) void contactWithOurTeam();
+    else if (action === strings.share_this_content) {
+      const year = YEARS[selected];
+      const record = records[year];
+      if (!record) return;
+      const head = `${strings.tong_quan} ${sign.name} năm ${year}`;
+      void shareText(`${head}: \n${record.TongQuan}\n\n${strings.download_my_app}`, `${head}.`);
+    }
+  };
+
+  const page = (index: number) => {
+    const year = YEARS[index];
+    const record = records[year];
+    if (!sign || !loaded || record === null) return null;
+    return (
+      <div className="reading-page reading-page--sections">
+        <ZodiacCircleIcon sign={sign} />
+        <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
+          ({sign.dateRange})
+        </span>
+        {sections.map(([title, field]) => (
+          <div key={title} className="section">
+            <SectionTitle title={title} open={isNeedShowContent(title)} onToggle={() => toggle(title)} />
+            {isNeedShowContent(title) && record && (
+              <p className="section__text" style={{ fontSize: 16 * scale }}>
+                {String(record[field])}
+              </p>
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <CommonPage
+      background="assets/bg_horoscope.png"
+      backgroundAlignment="right center"
+      actionBarColor="rgba(0,0,0,0.467)"
+      actionBarTintColor="#fff"
+      title="Cung hoàng đạo hằng năm"
+      padding="0"
+      showIndicator={loading}
+      onBack={() => screen.close()}
+      footer={<MyAdsBannerWidget />}
+      actions={<IconButton name="more" label="Thêm" testId="more" color="#fff" onPress={() => setShareOverlay(true)} />}
+    >
+      <div style={{ height: 4 }} />
+      <TabbedPages titles={YEARS.map(String)} initialIndex={2} onSettled={setSelected} renderPage={page} />
+      {shareOverlay && shareContentPage(onShareAction)}
+    </CommonPage>
+  );
+}

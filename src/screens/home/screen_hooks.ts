@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { connectivity } from '../../platform/connectivity';
+
+/** False once the screen has closed, so late completions are dropped. */
+export function useAlive(): React.RefObject<boolean> {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/**
+ * The screen's connectivity flag: online until the platform reports otherwise.
+ * Subscribed while the screen is open.
+ */
+export function useOnlineFlag(): React.RefObject<boolean> {
+  const online = useRef(true);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    let subscription: { remove(): Promise<void> } | undefined;
+    let closed = false;
+    void connectivity
+      .onChange({
+        listener: (status) => {
+          online.current = status.kind !== 'none';
+          redraw((n) => n + 1);
+        },
+      })
+      .then((s) => {
+        if (closed) void s.remove();
+        else subscription = s;
+      });
+    return () => {
+      closed = true;
+      void subscription?.remove();
+    };
+  }, []);
+  return online;
+}
+
+/** Lets a request start through only when `gapMs` have passed since the last one that did. */
+export function useRequestGate(gapMs: number): () => boolean {
+  const last = useRef(0);
+  return useCallback(() => {
+    const now = Date.now();
+    if (now - last.current < gapMs) return false;
+    last.current = now;
+    return true;
+  }, [gapMs]);
+}

@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { CungHoangDao } from '../../../models/cung_hoang_dao';
+import { SharedPreferenceHelper } from '../../../data/shf/shared_preference_helper';
+import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodiac';
+import { BorderButton, TextPadding } from '../../../widgets/controls';
+import { useTextScale } from '../../../widgets/useTextScale';
+
+/** The text of the grid's birth-date cell, handed to the choice callback. */
+export const ASK_DOB = 'Ngày sinh của bạn?';
+
+export type GridChoice = CungHoangDao | typeof ASK_DOB;
+
+/** "(21/3 - 19/4)" under a sign's name in the sign grids. */
+export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
+  return (
+    <TextPadding
+      text={sign?.dateRange ? `(${sign.dateRange})` : ''}
+      padding="2px 0 0"
+      align="start"
+      style={{ fontStyle: 'italic', color: '#8BD4E4', fontSize: 11 * scale }}
+    />
+  );
+}
+
+/** The stored birth date, or undefined when none is stored (a value below 1). */
+export function useStoredDob(): Date | undefined {
+  const [dob, setDob] = useState<Date | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    new SharedPreferenceHelper()
+      .getMyDob()
+      .then((millis) => alive && setDob(millis < 1 ? undefined : new Date(millis)))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return dob;
+}
+
+/** The twelve signs with the user's own marked, and the birth-date button. */
+export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void }) {
+  const scale = useTextScale();
+  const signs = useMemo(() => initCungHoangDaoList(), []);
+  const dob = useStoredDob();
+  const mine = dob ? getCungHoangDaoByDob(dob) : undefined;
+  return (
+    <div className="sign-grid">
+      <div className="sign-grid__cells">
+        {signs.map((sign) => {
+          sign.isSelected = mine !== undefined && sign.id === mine.id;
+          return (
+            <button key={sign.key} type="button" className="sign-grid__cell" data-sign={sign.key} onClick={() => onChoice(sign)}>
+              <span className="zodiac-icon__image">
+                <img src={sign.icon} alt="" width={68} height={68} />
+                {sign.isSelected && (
+                  <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />
+                )}
+              </span>
+              <span className="sign-grid__name" style={{ fontSize: 13 * scale }}>
+                {sign.name.toUpperCase()}
+              </span>
+              {textGuildBirdZodiac(sign, scale)}
+            </button>
+          );
+        })}
+      </div>
+      <div className="sign-grid__dob">
+        <BorderButton label={ASK_DOB} borderColor="#8BD4E4" labelStyle={{ color: '#8BD4E4', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
+      </div>
+    </div>
+  );
+}
+
+/** Home page "Hằng năm" and "Tử vi": the sign grid handing each choice to the home screen. */
+export function YearlyZodiacPage({ onChoice }: { onChoice: (choice: GridChoice) => void }) {
+  return <SignGrid onChoice={onChoice} />;
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useScreen } from '../navigation/Navigator';
+import { adaptiveBannerHeight, bannerService } from '../platform/ads';
+import { AdmobConst } from '../utils/AdmobConst';
+import { AdmobHelper } from '../utils/AdmobHelper';
+
+/** The banner slot at the bottom of a screen; redrawn whenever the ad permission changes. */
+export function MyAdsBannerWidget() {
+  const allowed = useSyncExternalStore(AdmobHelper.subscribe, AdmobHelper.isNeedShowAds);
+  return myAdsBannerLoad(allowed);
+}
+
+/** The banner when ads are allowed, otherwise nothing (no space at all). */
+export function myAdsBannerLoad(allowed: boolean): ReactNode {
+  console.debug(`myAdsBannerLoad: ${allowed}`);
+  if (!allowed) return null;
+  return <AdaptiveBanner />;
+}
+
+function AdaptiveBanner() {
+  const isTop = useIsTopScreen();
+  const { width, height: screenHeight } = useScreenSize();
+  const service = bannerService();
+  const [sdkHeight, setSdkHeight] = useState(0);
+
+  useEffect(() => service.subscribeHeight(setSdkHeight), [service]);
+  // Only the visible screen holds the banner; the SDK's view is shared by all.
+  useEffect(() => {
+    if (!isTop) return;
+    return service.attach({ adUnitId: AdmobConst.myBannerAdsId(), width });
+  }, [service, isTop, width]);
+
+  // Until the SDK reports a filled banner the slot keeps the adaptive height.
+  const height = sdkHeight > 0 ? sdkHeight : adaptiveBannerHeight(width, screenHeight);
+  return (
+    <div
+      data-testid="banner-ad"
+      aria-label="Quảng cáo"
+      role="complementary"
+      style={{
+        flex: '0 0 auto',
+        width: '100%',
+        height,
+        margin: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: service.drawsNativeView ? 'transparent' : 'rgba(20, 22, 48, 0.85)',
+        color: 'rgba(255, 255, 255, 0.7)',
+        fontSize: 12,
+        letterSpacing: 1,
+      }}
+    >
+      {service.drawsNativeView ? null : 'QUẢNG CÁO'}
+    </div>
+  );
+}
+
+function useIsTopScreen(): boolean {
+  try {
+    return useScreen().isTop;
+  } catch {
+    // Drawn outside a navigator screen (previews, tests): treat as visible.
+    return true;
+  }
+}
+
+function readScreenSize() {
+  return { width: Math.trunc(window.innerWidth), height: Math.trunc(window.innerHeight) };
+}
+
+function useScreenSize(): { width: number; height: number } {
+  const [size, setSize] = useState(readScreenSize);
+  useEffect(() => {
+    const onResize = () =>
+      setSize((old) => {
+        const next = readScreenSize();
+        return old.width === next.width && old.height === next.height ? old : next;
+      });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperCore } from 'swiper/types';
+import 'swiper/css';
+import { useTextScale } from './useTextScale';
+
+export const TAB_ANIMATION_MS = 250;
+
+export interface TabbedPagesHandle {
+  /** Selects a tab as a tap on it would. */
+  select(index: number): void;
+}
+
+interface TabbedPagesProps {
+  titles: readonly string[];
+  initialIndex: number;
+  /** Called once the pages rest on `index`, after a tab tap or a swipe. */
+  onSettled: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  handle?: Ref<TabbedPagesHandle>;
+  tabsStyle?: React.CSSProperties;
+}
+
+/**
+ * A scrollable tab row over swipeable pages, kept in step: a tab tap moves the
+ * pages over 250 ms while page reports are ignored; a swipe moves the tab row.
+ */
+export function TabbedPages(props: TabbedPagesProps) {
+  const { titles, initialIndex, onSettled } = props;
+  const scale = useTextScale();
+  const [selected, setSelected] = useState(initialIndex);
+  const swiper = useRef<SwiperCore | null>(null);
+  const pageFollow = useRef(true);
+  const row = useRef<HTMLDivElement>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const tap = useCallback(
+    (index: number) => {
+      setSelected(index);
+      pageFollow.current = false;
+      swiper.current?.slideTo(index, TAB_ANIMATION_MS);
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        pageFollow.current = true;
+        onSettled(index);
+      }, TAB_ANIMATION_MS);
+    },
+    [onSettled],
+  );
+
+  useImperativeHandle(props.handle, () => ({ select: tap }), [tap]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // Keep the selected tab in view in its row, also after a swipe.
+  useEffect(() => {
+    const container = row.current;
+    const tab = container?.children[selected] as HTMLElement | undefined;
+    if (!container || !tab) return;
+    const target = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
+    container.scrollTo({ left: Math.max(0, target), behavior: 'smooth' });
+  }, [selected, scale]);
+
+  return (
+    <div className="tabbed-pages">
+      <div className="tab-row" role="tablist" ref={row} style={props.tabsStyle}>
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`tab-row__tab${i === selected ? ' tab-row__tab--selected' : ''}`}
+            style={{ fontSize: (i === selected ? 20 : 18) * scale }}
+            onClick={() => tap(i)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <Swiper
+        className="tabbed-pages__pages"
+        initialSlide={initialIndex}
+        onSwiper={(s) => (swiper.current = s)}
+        onSlideChange={(s) => {
+          if (!pageFollow.current) return;
+          setSelected(s.activeIndex);
+          onSettled(s.activeIndex);
+        }}
+      >
+        {titles.map((title, i) => (
+          <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
+            {props.renderPage(i)}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

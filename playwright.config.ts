@@ -23,7 +23,8 @@ export default defineConfig({
   outputDir: process.env.E2E_RESULTS ?? 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: false,
-  workers: process.env.CI ? 4 : 4,
+  // One stand-in server serves every test, and its fault switch is global.
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {

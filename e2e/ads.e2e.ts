@@ -41,8 +41,9 @@ test.describe('ads', () => {
 
   test('with "is_hide_ads" true the banner takes no space and no interstitial is loaded', async ({ page }) => {
     await seedStorage(page, { 'e2e.remote.is_hide_ads': 'true' });
-    // Ads are allowed until the home screen's decision; the slot is redrawn when it flips.
-    await openHomeWithBanner(page);
+    await openHome(page);
+    // Home's own content is drawn, so its ad decision is under way.
+    await expect(page.locator(`${HOME} [data-page="3"] .sign-grid__cell`).first()).toBeVisible();
     await page.clock.runFor(1000);
     await expect(page.locator('[data-testid="banner-ad"]')).toHaveCount(0);
     const screen = await box(page, `${HOME} .common-page__screen`);
@@ -74,6 +75,8 @@ test.describe('ads', () => {
 
     await page.locator(`${HOME} [data-page="3"] .sign-grid__cell`).first().click();
     await expect(page.locator(daily)).toBeVisible();
+    const events = () => page.evaluate(() => (window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics);
+    await expect.poll(events).toContainEqual({ name: 'tu_vi_hang_ngay_tab', params: { tuvi_params: 'Bạch Dương' } });
     await page.locator(daily).getByRole('button', { name: 'Quay lại' }).click();
     await expect(overlay).toBeVisible();
     await expect(page.locator(daily)).toBeVisible();

@@ -21,8 +21,11 @@ export async function currentRoute(page: Page): Promise<string> {
 }
 
 /** Opens the app with a controlled clock and waits until the splash is drawn. */
-export async function openApp(page: Page, options: { clock?: boolean; time?: Date } = {}): Promise<void> {
-  if (options.clock !== false) await page.clock.install(options.time ? { time: options.time } : {});
+export async function openApp(page: Page, options: { clock?: boolean; time?: Date; paused?: boolean } = {}): Promise<void> {
+  const time = options.time ?? new Date();
+  if (options.clock !== false) await page.clock.install({ time });
+  // A paused clock moves only by runFor, so timings are exact however slow the machine.
+  if (options.paused) await page.clock.pauseAt(new Date(time.getTime() + 1));
   await page.goto('./');
   await expect(page.locator('.nav-screen--top .splash__title')).toBeVisible();
 }

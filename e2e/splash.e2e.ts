@@ -3,7 +3,7 @@ import { currentRoute, expect, openApp, pref, seedStorage, test } from './fixtur
 test.describe('splash', () => {
   test('hands over to the home screen 3 s after it appeared, even with a slow size read and remote fetch', async ({ page }) => {
     await seedStorage(page, { 'e2e.prefsDelayMs': '10000', 'e2e.remoteDelayMs': '10000' });
-    await openApp(page);
+    await openApp(page, { paused: true });
     await page.clock.runFor(2800);
     expect(await currentRoute(page)).toBe('/');
     await page.clock.runFor(300);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const e2eServerPort = process.env.E2E_SERVER_PORT ?? '18787';
+const e2eOut = process.env.E2E_OUT ?? 'dist-e2e';
 let passed = 0;
 let failed = 0;
 const problems = [];
@@ -34,7 +35,7 @@ if (existsSync('test-results/unit.json')) {
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
 } else failed++;
 
-const built = step('build for browser tests', ...npx(['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+const built = step('build for browser tests', ...npx(['vite', 'build', '--outDir', e2eOut, '--logLevel', 'warn'], {
   VITE_CONTENT_BASE_URL: `http://127.0.0.1:${e2eServerPort}/content`,
   VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${e2eServerPort}/identity`,
   VITE_E2E: 'true',
@@ -42,7 +43,7 @@ const built = step('build for browser tests', ...npx(['vite', 'build', '--outDir
 if (!built) failed++;
 else {
   rmSync('test-results/e2e.json', { force: true });
-  step('browser tests', ...npx(['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' }));
+  step('browser tests', ...npx(['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json', E2E_OUT: e2eOut }));
   if (existsSync('test-results/e2e.json')) {
     const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

@@ -1,0 +1,41 @@
+import { MyUtilResponse } from '../../api/response';
+import { shareContentPage } from '../../screens/home/tuvi/share_content_page';
+import { myCircleLoading } from '../../widgets/ActivityIndicator';
+import { categoryView } from '../../widgets/CategoryView';
+import { zodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
+import { MyUtilAnalytics } from '../analytics';
+import { initScaleTextSizeApp } from '../text_scale';
+import { toTwoDigitString } from '../TimeUtil';
+import { MyUtilZodiac } from '../zodiac';
+import { contactWithOurTeam, openMyAppInStore, shareMyApp } from './actions';
+import { mySnackBar, showMessageToUserNow } from './messages';
+
+const screenOperations = {
+  initScaleTextSizeApp,
+  showMessageToUserNow,
+  mySnackBar,
+  myCircleLoading,
+  zodiacCircleIcon,
+  categoryView,
+  shareMyApp,
+  shareContentPage,
+  contactWithOurTeam,
+  openMyAppInStore,
+  toTwoDigitString,
+};
+
+type MyUtilType = typeof MyUtilZodiac & typeof MyUtilResponse & typeof MyUtilAnalytics & typeof screenOperations;
+
+/**
+ * The shared operations under one name. Built from descriptors so the shared
+ * sign records behind the catalogue getters are still created on first use.
+ */
+export const MyUtil: MyUtilType = Object.defineProperties(
+  {},
+  {
+    ...Object.getOwnPropertyDescriptors(MyUtilZodiac),
+    ...Object.getOwnPropertyDescriptors(MyUtilResponse),
+    ...Object.getOwnPropertyDescriptors(MyUtilAnalytics),
+    ...Object.getOwnPropertyDescriptors(screenOperations),
+  },
+) as MyUtilType;

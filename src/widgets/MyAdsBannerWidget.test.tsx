@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdmobHelper, resetAdmobHelperForTests } from '../utils/AdmobHelper';
+
+const banner = vi.hoisted(() => ({
+  drawsNativeView: true,
+  held: 0,
+  heightListener: undefined as ((h: number) => void) | undefined,
+  attach: vi.fn(() => {
+    banner.held += 1;
+    return () => void (banner.held -= 1);
+  }),
+  subscribeHeight: vi.fn((listener: (h: number) => void) => {
+    banner.heightListener = listener;
+    return () => (banner.heightListener = undefined);
+  }),
+}));
+
+vi.mock('../platform/ads', async () => ({
+  ...(await vi.importActual<typeof import('../platform/ads/adaptive')>('../platform/ads/adaptive')),
+  bannerService: () => banner,
+}));
+
+const { MyAdsBannerWidget } = await import('./MyAdsBannerWidget');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+beforeEach(() => {
+  resetAdmobHelperForTests();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  banner.held = 0;
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+const slot = () => host.querySelector<HTMLElement>('[data-testid="banner-ad"]');
+
+describe('MyAdsBannerWidget', () => {
+  it('holds the native banner while allowed and reserves the adaptive height, then the height the SDK reports', () => {
+    act(() => root.render(<MyAdsBannerWidget />));
+    expect(banner.held).toBe(1);
+    // jsdom's window is 1024 wide: the adaptive height tops out at 90.
+    expect(slot()!.style.height).toBe('90px');
+    act(() => banner.heightListener?.(66));
+    expect(slot()!.style.height).toBe('66px');
+  });
+
+  it('takes no space and lets go of the banner once ads are no longer allowed', () => {
+    act(() => root.render(<MyAdsBannerWidget />));
+    act(() => AdmobHelper.setAllowShowAdsInApp(false));
+    expect(host.innerHTML).toBe('');
+    expect(banner.held).toBe(0);
+    act(() => AdmobHelper.setAllowShowAdsInApp(true));
+    expect(slot()).not.toBeNull();
+    expect(banner.held).toBe(1);
+  });
+});

@@ -13,18 +13,16 @@ import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
 import { TimeUtil } from '../../utils/TimeUtil';
-import { contactWithOurTeam, shareText } from '../../utils/ui/actions';
+import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
-import { CommonPage } from '../../widgets/CommonPage';
 import { BorderButton, TextPadding } from '../../widgets/controls';
 import { Dialog } from '../../widgets/Dialog';
 import { IconButton } from '../../widgets/icons';
-import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { useAlive, useOnlineFlag, useRequestGate } from './screen_hooks';
-import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
+import { ReadingFrame } from './reading_frame';
 
 const tabTitles = [strings.today, strings.week, strings.month, strings.all_time] as const;
 const START_DELAY_MS = 500;
@@ -153,9 +151,14 @@ export function DailyTuviPage() {
     }
   };
 
+  // Favourites live on the device only; the account just decides whether to ask first.
+  const saveFavoriteToBackend = async () => {
+    if (await prefs.getUserSignIn()) await saveFavoriteToLocal();
+  };
+
   const favoriteAction = async () => {
-    if (!(await prefs.getUserSignIn())) setAskLogin(true);
-    else if (await prefs.getUserSignIn()) await saveFavoriteToLocal();
+    if (await prefs.getUserSignIn()) await saveFavoriteToBackend();
+    else setAskLogin(true);
   };
 
   const signInFromPrompt = async () => {
@@ -166,16 +169,11 @@ export function DailyTuviPage() {
     if (signedIn === true && alive.current) void isFavorite();
   };
 
-  const onShareAction = (action: string) => {
-    setShareOverlay(false);
-    if (action === SHARE_ON_BACK) return;
-    if (action === strings.contact_with_us) void contactWithOurTeam();
-    else if (action === strings.share_this_content && sign) {
-      const data = readingsRef.current[selectedRef.current]?.data;
-      if (!data) return;
-      const head = `Tử vi cung ${sign.name}`;
-      void shareText(`${head} ${tabTitles[selectedRef.current]}:\n${data.content}\n\n${strings.download_my_app}`, `${head}.`);
-    }
+  const share = () => {
+    const data = sign && readingsRef.current[selectedRef.current]?.data;
+    if (!sign || !data) return;
+    const head = `Tử vi cung ${sign.name}`;
+    void shareText(`${head} ${tabTitles[selectedRef.current]}:\n${data.content}\n\n${strings.download_my_app}`, `${head}.`);
   };
 
   const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
@@ -209,28 +207,23 @@ export function DailyTuviPage() {
   };
 
   return (
-    <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+    <ReadingFrame
       title={strings.horoscopes}
-      padding="0"
-      showIndicator={loading}
+      loading={loading}
       onBack={onBack}
-      footer={<MyAdsBannerWidget />}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
       actions={
         <>
           {selected !== 3 && (
             <IconButton name="heart" label={strings.favorites} testId="heart" color={favourite ? '#F44336' : '#fff'} onPress={() => void favoriteAction()} />
           )}
           <IconButton name="refresh" label="Tải lại" testId="refresh" color="#fff" onPress={() => void getDataFromServer(selectedRef.current, true)} />
-          <IconButton name="more" label="Thêm" testId="more" color="#fff" onPress={() => setShareOverlay(true)} />
         </>
       }
     >
       <TabbedPages titles={tabTitles} initialIndex={0} onSettled={onSettled} renderPage={page} />
-      {shareOverlay && shareContentPage(onShareAction)}
       {askLogin && (
         <Dialog
           title={strings.please_login}
@@ -243,6 +236,6 @@ export function DailyTuviPage() {
           {strings.please_login_save_favorite}
         </Dialog>
       )}
-    </CommonPage>
+    </ReadingFrame>
   );
 }

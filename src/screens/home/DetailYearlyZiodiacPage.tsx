@@ -5,16 +5,14 @@ import type { ZodiacYearly } from '../../models/ZodiacYearly';
 import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
-import { contactWithOurTeam, shareText } from '../../utils/ui/actions';
+import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
-import { CommonPage } from '../../widgets/CommonPage';
-import { Icon, IconButton } from '../../widgets/icons';
-import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { Icon } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { useAlive } from './screen_hooks';
-import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
+import { ReadingFrame } from './reading_frame';
 
 export const YEARS = [2018, 2019, 2020] as const;
 
@@ -86,17 +84,12 @@ export function DetailYearlyZiodiacPage() {
   const isNeedShowContent = (title: string) => openSections[`${selected}_${title}`] ?? true;
   const toggle = (title: string) => setOpenSections((s) => ({ ...s, [`${selected}_${title}`]: !isNeedShowContent(title) }));
 
-  const onShareAction = (action: string) => {
-    setShareOverlay(false);
-    if (action === SHARE_ON_BACK || !sign) return;
-    if (action === strings.contact_with_us) void contactWithOurTeam();
-    else if (action === strings.share_this_content) {
-      const year = YEARS[selected];
-      const record = records[year];
-      if (!record) return;
-      const head = `${strings.tong_quan} ${sign.name} năm ${year}`;
-      void shareText(`${head}: \n${record.TongQuan}\n\n${strings.download_my_app}`, `${head}.`);
-    }
+  const share = () => {
+    const year = YEARS[selected];
+    const record = records[year];
+    if (!sign || !record) return;
+    const head = `${strings.tong_quan} ${sign.name} năm ${year}`;
+    void shareText(`${head}: \n${record.TongQuan}\n\n${strings.download_my_app}`, `${head}.`);
   };
 
   const page = (index: number) => {
@@ -124,21 +117,16 @@ export function DetailYearlyZiodiacPage() {
   };
 
   return (
-    <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+    <ReadingFrame
       title="Cung hoàng đạo hằng năm"
-      padding="0"
-      showIndicator={loading}
+      loading={loading}
       onBack={() => screen.close()}
-      footer={<MyAdsBannerWidget />}
-      actions={<IconButton name="more" label="Thêm" testId="more" color="#fff" onPress={() => setShareOverlay(true)} />}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
     >
       <div style={{ height: 4 }} />
       <TabbedPages titles={YEARS.map(String)} initialIndex={2} onSettled={setSelected} renderPage={page} />
-      {shareOverlay && shareContentPage(onShareAction)}
-    </CommonPage>
+    </ReadingFrame>
   );
 }

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { strings } from '../../utils/strings';
+import { contactWithOurTeam } from '../../utils/ui/actions';
+import { CommonPage } from '../../widgets/CommonPage';
+import { IconButton } from '../../widgets/icons';
+import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
+
+interface ReadingFrameProps {
+  title: string;
+  loading: boolean;
+  onBack: () => void;
+  /** Buttons before the "more" button that opens the share overlay. */
+  actions?: ReactNode;
+  shareOverlay: boolean;
+  onShareOverlay: (shown: boolean) => void;
+  /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
+  onShare: () => void;
+  children: ReactNode;
+}
+
+/** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
+export function ReadingFrame(props: ReadingFrameProps) {
+  const onShareAction = (action: string) => {
+    props.onShareOverlay(false);
+    if (action === SHARE_ON_BACK) return;
+    if (action === strings.contact_with_us) void contactWithOurTeam();
+    else if (action === strings.share_this_content) props.onShare();
+  };
+  return (
+    <CommonPage
+      background="assets/bg_horoscope.png"
+      backgroundAlignment="right center"
+      actionBarColor="rgba(0,0,0,0.467)"
+      actionBarTintColor="#fff"
+      title={props.title}
+      padding="0"
+      showIndicator={props.loading}
+      onBack={props.onBack}
+      footer={<MyAdsBannerWidget />}
+      actions={
+        <>
+          {props.actions}
+          <IconButton name="more" label="Thêm" testId="more" color="#fff" onPress={() => props.onShareOverlay(true)} />
+        </>
+      }
+    >
+      {props.children}
+      {props.shareOverlay && shareContentPage(onShareAction)}
+    </CommonPage>
+  );
+}

@@ -51,12 +51,13 @@ async function measure(browser, url, waitHome) {
   await page.addInitScript(() => {
     const w = window;
     w.__bench = {};
-    const tick = () => {
-      const title = document.querySelector('.splash__title');
-      if (title && !w.__bench.splash) {
-        // The frame after the title is in the DOM is the one that paints it.
-        requestAnimationFrame(() => (w.__bench.splash = performance.now()));
+    // Element timing gives the moment the title's text was actually painted.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'splash-title' && !w.__bench.splash) w.__bench.splash = entry.renderTime || entry.loadTime;
       }
+    }).observe({ type: 'element', buffered: true });
+    const tick = () => {
       const home = document.querySelector('.nav-screen--top[data-route="/vesk/home"]');
       if (home && !w.__bench.home) requestAnimationFrame(() => (w.__bench.home = performance.now()));
       if (!w.__bench.home) requestAnimationFrame(tick);

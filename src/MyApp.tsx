@@ -1,14 +1,16 @@
 import { lazy, type ComponentType } from 'react';
 import { NavigatorRoot, type RouteTable } from './navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from './navigation/routes';
+import { loadedScreens, loadScreens } from './screens/load_screens';
 import { SplashPage } from './screens/splash';
 
-// Everything but the splash lives in one chunk with Ionic; it starts loading at
-// start-up and is there long before the splash hands over.
-export const loadScreens = () => import('./screens/registry');
-
+// A screen whose chunk has arrived is drawn at once; only an early one suspends.
 function lazyScreen(route: RouteName): ComponentType {
-  return lazy(async () => ({ default: (await loadScreens()).screenFor(route) }));
+  const Suspending = lazy(async () => ({ default: (await loadScreens()).screenFor(route) }));
+  return function RouteScreen() {
+    const Screen = loadedScreens()?.screenFor(route) ?? Suspending;
+    return <Screen />;
+  };
 }
 
 function buildRouteTable(): RouteTable {

@@ -1,12 +1,8 @@
-import { configureAdLayers } from './platform/ads';
 import { createAnalyticsBackend } from './platform/analytics';
-import { platformName } from './platform/platform';
 import { createRemoteConfigBackend, initFirebase } from './platform/remote-config';
 import { e2eNumber } from './platform/test-hooks';
 import { settings } from './settings';
-import { AdmobConst } from './utils/AdmobConst';
 import { setAnalyticsBackend } from './utils/analytics';
-import { InterstitialAdUtil } from './utils/InterstitialAdUtil';
 import { RemoteConfigService } from './utils/RemoteConfigService';
 
 /**
@@ -25,25 +21,5 @@ export async function setupFirebaseRemoteConfig(): Promise<void> {
     void service.initialise();
   } catch (error) {
     console.debug(`setupFirebaseRemoteConfigERR: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-/** Wires the ad layers and starts the advertising SDK; nobody waits for it and it never rejects. */
-export async function initAds(): Promise<void> {
-  try {
-    AdmobConst.configure({
-      useTestIds: settings.useAdmobTestIds,
-      platform: platformName(),
-      bannerAndroid: settings.admobBannerAndroid,
-      bannerIos: settings.admobBannerIos,
-      interstitialAndroid: settings.admobInterstitialAndroid,
-      interstitialIos: settings.admobInterstitialIos,
-    });
-    const layers = configureAdLayers({ isTesting: settings.useAdmobTestIds });
-    InterstitialAdUtil.configure({ sdk: layers.interstitial });
-    await layers.initialise();
-    console.debug('initAds: done');
-  } catch (error) {
-    console.debug(`initAdsERR: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -3,22 +3,23 @@ import { createRoot } from 'react-dom/client';
 import './theme/fonts.css';
 import './theme/theme.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
-import { initAds, setupFirebaseRemoteConfig } from './locator';
-import { DataInit } from './models/DataInit';
-import { loadScreens, MyApp } from './MyApp';
+import { setupFirebaseRemoteConfig } from './locator';
+import { MyApp } from './MyApp';
+import { afterFirstPaint, loadScreens } from './screens/load_screens';
 import { zodiacSigns } from './models/cung_hoang_dao';
 import { navigator } from './navigation/Navigator';
 import { launchedUrls } from './platform/launcher';
 import { webShareLog } from './platform/share/web';
 import { shownMessages } from './utils/ui/messages';
-import { getAssetBundle } from './platform/assets';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure-store';
 import { delayed, e2eNumber, exposeForTests } from './platform/test-hooks';
 
 async function main(): Promise<void> {
-  DataInit.setAssetBundle(getAssetBundle());
+  // The ad SDK and the screens start right behind the splash's first frame.
+  afterFirstPaint(() => void import('./locator_ads').then((m) => m.initAds()));
+  afterFirstPaint(() => void loadScreens());
   configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });
   exposeForTests('prefs', () => new SharedPreferenceHelper());
   exposeForTests('navigator', navigator);
@@ -26,7 +27,6 @@ async function main(): Promise<void> {
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);
-  void initAds();
   await setupFirebaseRemoteConfig();
   await lockPortrait();
   createRoot(document.getElementById('root')!).render(
@@ -34,8 +34,6 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The rest of the app loads right behind the splash's first frame, not in front of it.
-  requestAnimationFrame(() => setTimeout(() => void loadScreens(), 0));
 }
 
 void main();

@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 import './ionic-setup';
+import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
+import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
+
+export { prewarmHome as prewarm } from './prewarm';
+
+// The screens read content files through the app's asset bundle.
+DataInit.setAssetBundle(getAssetBundle());
 
 // Screens still to come open a page with their own title meanwhile.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {

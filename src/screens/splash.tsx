@@ -6,6 +6,7 @@ import { strings } from '../utils/strings';
 import { initScaleTextSizeApp } from '../utils/text_scale';
 import { CommonPage } from '../widgets/CommonPage';
 import { useTextScale } from '../widgets/useTextScale';
+import { splashShown } from './load_screens';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -13,6 +14,7 @@ export function SplashPage() {
   const scale = useTextScale();
   useEffect(() => {
     let alive = true;
+    splashShown();
     const prefs = new SharedPreferenceHelper();
     prefs
       .currSizeText()
@@ -30,7 +32,7 @@ export function SplashPage() {
       <div className="splash">
         <div className="splash__top">
           <img className="splash__logo" src="assets/my_logo.png" alt="" width={200} />
-          <div className="splash__title" style={{ fontSize: 24 * scale }}>
+          <div className="splash__title" style={{ fontSize: 24 * scale }} elementtiming="splash-title">
             {strings.appName.toUpperCase()}
           </div>
         </div>

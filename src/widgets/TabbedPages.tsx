@@ -29,6 +29,11 @@ export function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
   const scale = useTextScale();
   const [selected, setSelected] = useState(initialIndex);
+  // Pages are built on demand: the selected one, its neighbours and those already seen.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  useEffect(() => {
+    setBuilt((b) => (b.has(selected) && b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1])));
+  }, [selected]);
   const swiper = useRef<SwiperCore | null>(null);
   const pageFollow = useRef(true);
   const row = useRef<HTMLDivElement>(null);
@@ -89,7 +94,7 @@ export function TabbedPages(props: TabbedPagesProps) {
       >
         {titles.map((title, i) => (
           <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
-            {props.renderPage(i)}
+            {built.has(i) || Math.abs(i - selected) <= 1 ? props.renderPage(i) : null}
           </SwiperSlide>
         ))}
       </Swiper>

@@ -1,8 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorSecureStore } from './capacitor';
 import type { SecureStore } from './types';
-import { webSecureStore } from './web';
 
 export type * from './types';
 
-export const secureStore: SecureStore = Capacitor.isNativePlatform() ? capacitorSecureStore : webSecureStore;
+// Loaded on first use: the splash never needs a credential, so the crypto and
+// keychain code stays out of the first chunk.
+let loaded: Promise<SecureStore> | undefined;
+
+function load(): Promise<SecureStore> {
+  loaded ??= Capacitor.isNativePlatform()
+    ? import('./capacitor').then((m) => m.capacitorSecureStore)
+    : import('./web').then((m) => m.webSecureStore);
+  return loaded;
+}
+
+export const secureStore: SecureStore = {
+  get: async (key) => (await load()).get(key),
+  set: async (key, value) => (await load()).set(key, value),
+  remove: async (key) => (await load()).remove(key),
+};

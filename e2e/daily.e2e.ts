@@ -235,3 +235,29 @@ test('back shows a due interstitial first and closes after it with true; again w
   await expect(ad).toHaveCount(0);
   expect(await routeResults(page)).toEqual([true, true]);
 });
+
+test('a swipe moves the tab row along and fetches the new tab', async ({ page }) => {
+  const weekly = countRequests(page, WEEKLY);
+  await openDaily(page);
+  await page.clock.runFor(600);
+  const pages = topScreen(page).locator('.tabbed-pages__pages');
+  const box = (await pages.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  await expect(topScreen(page).getByRole('tab', { name: 'Tuần này' })).toHaveAttribute('aria-selected', 'true');
+  await expect(readingText(page, 1)).toBeVisible();
+  expect(weekly.count).toBe(1);
+});
+
+test('a lifetime profile that cannot be read hides the indicator and says so', async ({ page }) => {
+  await page.route('**/assets/data/cung_hoang_dao.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await openDaily(page);
+  await page.clock.runFor(600);
+  await tapTab(page, 'Trọn đời');
+  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+  await expect(topScreen(page).locator('[data-page="3"]').getByRole('button', { name: 'Tải lại dữ liệu' })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { expect, openHome, openWithSign, pushRoute, test, topScreen } from './fixtures';
+import { expect, openHome, openWithSign, pushRoute, shownMessages, test, topScreen } from './fixtures';
 
 test.describe('sign grid and yearly horoscope', () => {
   test('with a birth date of 1 April the grid marks Bạch Dương only', async ({ page }) => {
@@ -58,5 +58,19 @@ test.describe('sign grid and yearly horoscope', () => {
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
     await expect(ad).toHaveCount(0);
+  });
+
+  test('a year whose file lacks the sign stays empty, with the indicator gone and the error shown', async ({ page }) => {
+    await page.route('**/assets/data/zodiac_2019.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ id: 2, TongQuan: 'Chỉ có Kim Ngưu.' }]) }),
+    );
+    await openHome(page);
+    await openWithSign(page, '/vesk/detail_yearly', 0);
+    await page.clock.runFor(300);
+    const screen = topScreen(page);
+    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(6);
+    await expect(screen.locator('[data-page="1"] .section')).toHaveCount(0);
   });
 });

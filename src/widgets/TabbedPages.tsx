@@ -29,10 +29,14 @@ export function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
   const scale = useTextScale();
   const [selected, setSelected] = useState(initialIndex);
-  // Pages are built on demand: the selected one, its neighbours and those already seen.
+  // Pages are built on demand: the selected one at once, its neighbours right
+  // after (so a swipe finds them drawn), and every page once seen.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   useEffect(() => {
-    setBuilt((b) => (b.has(selected) && b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1])));
+    const timer = setTimeout(() =>
+      setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
+    );
+    return () => clearTimeout(timer);
   }, [selected]);
   const swiper = useRef<SwiperCore | null>(null);
   const pageFollow = useRef(true);
@@ -94,7 +98,7 @@ export function TabbedPages(props: TabbedPagesProps) {
       >
         {titles.map((title, i) => (
           <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
-            {built.has(i) || Math.abs(i - selected) <= 1 ? props.renderPage(i) : null}
+            {built.has(i) || i === selected ? props.renderPage(i) : null}
           </SwiperSlide>
         ))}
       </Swiper>

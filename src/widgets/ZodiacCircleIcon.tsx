@@ -2,7 +2,7 @@ import type { CungHoangDao } from '../models/cung_hoang_dao';
 import { useTextScale } from './useTextScale';
 
 /** The sign's round icon with the check mark when it is the user's sign, and its label below. */
-export function ZodiacCircleIcon({ sign, name }: { sign?: CungHoangDao; name?: string }) {
+export function ZodiacCircleIcon({ sign, name, labelSize = 18 }: { sign?: CungHoangDao; name?: string; labelSize?: number }) {
   const scale = useTextScale();
   if (!sign) return <div className="zodiac-icon zodiac-icon--empty" />;
   return (
@@ -10,10 +10,10 @@ export function ZodiacCircleIcon({ sign, name }: { sign?: CungHoangDao; name?: s
       <div className="zodiac-icon__image">
         <img src={sign.icon} alt="" width={68} height={68} />
         {sign.isSelected && (
-          <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} />
+          <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />
         )}
       </div>
-      <span className="zodiac-icon__label" style={{ fontSize: 18 * scale }}>
+      <span className="zodiac-icon__label" style={{ fontSize: labelSize * scale }}>
         {name ?? sign.name.toUpperCase()}
       </span>
     </div>

@@ -4,6 +4,7 @@ import { SharedPreferenceHelper } from '../../../data/shf/shared_preference_help
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodiac';
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
+import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
 export const ASK_DOB = 'Ngày sinh của bạn?';
@@ -51,15 +52,7 @@ export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void 
           sign.isSelected = mine !== undefined && sign.id === mine.id;
           return (
             <button key={sign.key} type="button" className="sign-grid__cell" data-sign={sign.key} onClick={() => onChoice(sign)}>
-              <span className="zodiac-icon__image">
-                <img src={sign.icon} alt="" width={68} height={68} />
-                {sign.isSelected && (
-                  <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />
-                )}
-              </span>
-              <span className="sign-grid__name" style={{ fontSize: 13 * scale }}>
-                {sign.name.toUpperCase()}
-              </span>
+              <ZodiacCircleIcon sign={sign} labelSize={13} />
               {textGuildBirdZodiac(sign, scale)}
             </button>
           );

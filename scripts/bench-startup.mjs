@@ -57,12 +57,12 @@ async function measure(browser, url, waitHome) {
         if (entry.identifier === 'splash-title' && !w.__bench.splash) w.__bench.splash = entry.renderTime || entry.loadTime;
       }
     }).observe({ type: 'element', buffered: true });
-    const tick = () => {
-      const home = document.querySelector('.nav-screen--top[data-route="/vesk/home"]');
-      if (home && !w.__bench.home) requestAnimationFrame(() => (w.__bench.home = performance.now()));
-      if (!w.__bench.home) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    // The home screen counts as shown once the frame that holds its tab row has been painted.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.nav-screen--top[data-route="/vesk/home"] .tab-row')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (w.__bench.home = performance.now()), 0));
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.splash, null, { timeout: 30000, polling: 50 });

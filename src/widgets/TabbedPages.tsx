@@ -60,13 +60,15 @@ export function TabbedPages(props: TabbedPagesProps) {
   useImperativeHandle(props.handle, () => ({ select: tap }), [tap]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  // Keep the selected tab in view in its row, also after a swipe.
+  // Keep the selected tab in view in its row, also after a swipe; the first time without animation.
+  const firstScroll = useRef(true);
   useEffect(() => {
     const container = row.current;
     const tab = container?.children[selected] as HTMLElement | undefined;
     if (!container || !tab) return;
     const target = tab.offsetLeft - (container.clientWidth - tab.offsetWidth) / 2;
-    container.scrollTo({ left: Math.max(0, target), behavior: 'smooth' });
+    container.scrollTo({ left: Math.max(0, target), behavior: firstScroll.current ? 'instant' : 'smooth' });
+    firstScroll.current = false;
   }, [selected, scale]);
 
   return (

@@ -19,8 +19,9 @@ test.describe.configure({ mode: 'serial' });
 test.beforeEach(async () => standin.reset());
 
 /** Home, then the daily horoscope of Bạch Dương from the "Tử vi" grid; the first reading is in. */
-async function openDaily(page: Page, options: { wait?: boolean; time?: Date } = {}) {
+async function openDaily(page: Page, options: { wait?: boolean; time?: Date; paused?: boolean } = {}) {
   await openHome(page, { time: options.time });
+  if (options.paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
   if (options.wait === false) return;
@@ -39,7 +40,8 @@ async function tapTab(page: Page, name: string) {
 
 test('the first request starts 500 ms after the argument is read', async ({ page }) => {
   const daily = countRequests(page, DAILY);
-  await openDaily(page, { wait: false, time: new Date('2026-12-19T09:00:00+07:00') });
+  // A paused clock: the 500 ms are counted exactly, however long the machine takes to draw.
+  await openDaily(page, { wait: false, paused: true, time: new Date('2026-12-19T09:00:00+07:00') });
   await page.clock.runFor(450);
   expect(daily.count).toBe(0);
   await page.clock.runFor(100);

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { NavigatorRoot, type RouteTable } from './navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from './navigation/routes';
 import { loadedScreens, loadScreens } from './screens/load_screens';
@@ -8,7 +8,8 @@ import { SplashPage } from './screens/splash';
 function lazyScreen(route: RouteName): ComponentType {
   const Suspending = lazy(async () => ({ default: (await loadScreens()).screenFor(route) }));
   return function RouteScreen() {
-    const Screen = loadedScreens()?.screenFor(route) ?? Suspending;
+    // Chosen once per screen: switching later would remount it and lose its state.
+    const [Screen] = useState(() => loadedScreens()?.screenFor(route) ?? Suspending);
     return <Screen />;
   };
 }

@@ -23,10 +23,14 @@ export interface ScreenHandle {
   /** The screen's own back handling; without one a back press closes it with nothing. */
   setBackHandler(handler: (() => void) | undefined): void;
   readonly isTop: boolean;
+  /** False while the screen is drawn ahead of time, before it is on the stack. */
+  readonly isActive: boolean;
 }
 
 interface NavigatorApi {
   pushNamed<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined>;
+  /** Draws a screen out of sight so that the next replacement by it shows at once. */
+  prepare(route: RouteName): void;
   pushReplacementNamed<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined>;
   back(): void;
   readonly stack: NavStack;
@@ -42,6 +46,7 @@ function createNavigator(stack: NavStack): NavigatorApi {
     stack,
     pushNamed: (route, arg) => stack.push(route, arg),
     pushReplacementNamed: (route, arg) => stack.replace(route, arg),
+    prepare: (route) => stack.prepare(route),
     back() {
       const top = stack.top;
       if (!top) return;
@@ -91,23 +96,33 @@ export function NavigatorRoot({ routes, initial }: { routes: RouteTable; initial
     (cb) => api.stack.subscribe(cb),
     () => api.stack.current,
   );
+  const prepared = api.stack.preparedEntry;
   useBrowserBack(api);
+  // Slots are keyed by entry, so a prepared screen keeps its state when it becomes the top.
+  const slots = prepared ? [prepared, ...entries] : entries;
   return (
     <NavigatorContext.Provider value={api}>
-      {entries.map((entry, i) => (
-        <ScreenSlot key={entry.key} entry={entry} isTop={i === entries.length - 1} routes={routes} />
+      {slots.map((entry) => (
+        <ScreenSlot
+          key={entry.key}
+          entry={entry}
+          isTop={entry === entries[entries.length - 1]}
+          isActive={entry !== prepared}
+          routes={routes}
+        />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function ScreenSlot({ entry, isTop, routes }: { entry: StackEntry; isTop: boolean; routes: RouteTable }) {
+function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isTop: boolean; isActive: boolean; routes: RouteTable }) {
   const Screen = routes[entry.route];
   const handle = useMemo(
     () => ({
       route: entry.route,
       arg: entry.arg,
       isTop,
+      isActive,
       close: (result?: unknown) => {
         backHandlers.delete(entry.key);
         navigator.stack.pop(entry.key, result);
@@ -117,7 +132,7 @@ function ScreenSlot({ entry, isTop, routes }: { entry: StackEntry; isTop: boolea
         else backHandlers.delete(entry.key);
       },
     }),
-    [entry, isTop],
+    [entry, isTop, isActive],
   );
   useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
   return (
@@ -159,6 +174,19 @@ export function useRouteArgument<T>(): T | undefined {
     return () => clearTimeout(timer);
   }, [handle?.arg]);
   return arg;
+}
+
+/**
+ * Runs `effect` once, when the screen is created on the stack: at once for a
+ * screen that was pushed, or when a screen drawn ahead of time is shown.
+ * A screen's creation steps belong here rather than in a plain mount effect.
+ */
+export function useOnCreate(effect: () => void | (() => void)): void {
+  const screen = useContext(ScreenContext);
+  const active = screen?.isActive ?? true;
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => (active ? latest.current() : undefined), [active]);
 }
 
 /** Registers the screen's back handling for as long as the component is mounted. */

@@ -38,3 +38,29 @@ describe('navigation stack', () => {
     expect(new Set(allRouteNames).size).toBe(19);
   });
 });
+
+describe('prepared screen', () => {
+  it('stays off the stack until the next replace to its route shows it, already drawn', async () => {
+    const stack = new NavStack();
+    const splash = stack.push('/');
+    stack.prepare('/vesk/home');
+    const prepared = stack.preparedEntry!;
+    expect(stack.current.map((e) => e.route)).toEqual(['/']);
+    void stack.replace('/vesk/home');
+    await expect(splash).resolves.toBeUndefined();
+    expect(stack.top).toBe(prepared);
+    expect(stack.current).toHaveLength(1);
+    expect(stack.preparedEntry).toBeUndefined();
+  });
+
+  it('is dropped by a replace to another route', () => {
+    const stack = new NavStack();
+    void stack.push('/');
+    stack.prepare('/vesk/home');
+    const prepared = stack.preparedEntry!;
+    void stack.replace('/vesk/settings');
+    expect(stack.top?.route).toBe('/vesk/settings');
+    expect(stack.top).not.toBe(prepared);
+    expect(stack.preparedEntry).toBeUndefined();
+  });
+});

@@ -12,10 +12,16 @@ export interface StackEntry {
 
 type Listener = (entries: readonly StackEntry[]) => void;
 
+interface Prepared {
+  entry: StackEntry;
+  bind: (resolve: (r: unknown) => void) => void;
+}
+
 export class NavStack {
   private entries: StackEntry[] = [];
   private nextKey = 1;
   private listeners = new Set<Listener>();
+  private prepared: Prepared | undefined;
 
   get current(): readonly StackEntry[] {
     return this.entries;
@@ -23,6 +29,11 @@ export class NavStack {
 
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** A screen drawn ahead of time, out of sight, that the next `replace` to its route will show. */
+  get preparedEntry(): StackEntry | undefined {
+    return this.prepared?.entry;
   }
 
   subscribe(listener: Listener): () => void {
@@ -38,12 +49,34 @@ export class NavStack {
     });
   }
 
+  /**
+   * Draws a screen without an argument ahead of time, out of sight. It is not on
+   * the stack: it becomes the top screen, already drawn, on the next `replace`
+   * to the same route.
+   */
+  prepare(route: RouteName): void {
+    if (this.prepared) return;
+    let resolve: (r: unknown) => void = () => {};
+    const entry = this.entry(route, undefined, (r) => resolve(r));
+    this.prepared = { entry, bind: (r) => (resolve = r) };
+    this.emit();
+  }
+
   /** Replaces the top screen; the replaced screen's opener gets nothing. */
   replace<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined> {
     return new Promise((resolve) => {
       const old = this.top;
       const rest = this.entries.slice(0, -1);
-      this.entries = [...rest, this.entry(route, arg, resolve as (r: unknown) => void)];
+      const ready = this.prepared;
+      let next: StackEntry;
+      if (ready && ready.entry.route === route && arg === undefined) {
+        ready.bind(resolve as (r: unknown) => void);
+        next = ready.entry;
+      } else {
+        next = this.entry(route, arg, resolve as (r: unknown) => void);
+      }
+      this.prepared = undefined;
+      this.entries = [...rest, next];
       old?.settle(undefined);
       this.emit();
     });
@@ -75,6 +108,8 @@ export class NavStack {
   }
 
   private emit(): void {
+    // A new array each time, so subscribers that compare by identity see the change.
+    this.entries = [...this.entries];
     for (const listener of this.listeners) listener(this.entries);
   }
 }

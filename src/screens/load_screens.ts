@@ -8,11 +8,7 @@ let loading: Promise<Registry> | undefined;
 let loaded: Registry | undefined;
 
 export function loadScreens(): Promise<Registry> {
-  loading ??= import('./registry').then((registry) => {
-    loaded = registry;
-    registry.prewarm();
-    return registry;
-  });
+  loading ??= import('./registry').then((registry) => (loaded = registry));
   return loading;
 }
 

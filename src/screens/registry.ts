@@ -9,8 +9,6 @@ import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
 
-export { prewarmHome as prewarm } from './prewarm';
-
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
 

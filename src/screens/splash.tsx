@@ -9,6 +9,8 @@ import { useTextScale } from '../widgets/useTextScale';
 import { splashShown } from './load_screens';
 
 export const SPLASH_DURATION_MS = 3000;
+/** The home screen is drawn out of sight this long before the hand-over, so it shows at once. */
+const PREPARE_HOME_MS = 600;
 
 export function SplashPage() {
   const scale = useTextScale();
@@ -20,10 +22,12 @@ export function SplashPage() {
       .currSizeText()
       .then((size) => alive && initScaleTextSizeApp(size))
       .catch((error) => console.debug(`currSizeTextERR: ${String(error)}`));
+    const prepare = setTimeout(() => navigator.prepare(Routes.home), SPLASH_DURATION_MS - PREPARE_HOME_MS);
     // Counted from the splash's creation; waits for nothing else.
     const timer = setTimeout(() => void navigator.pushReplacementNamed(Routes.home), SPLASH_DURATION_MS);
     return () => {
       alive = false;
+      clearTimeout(prepare);
       clearTimeout(timer);
     };
   }, []);

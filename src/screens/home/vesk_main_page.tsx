@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CungHoangDao } from '../../models/cung_hoang_dao';
-import { useNavigator } from '../../navigation/Navigator';
+import { useNavigator, useOnCreate } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { checkRemoteConfigAndLoadAds } from '../../utils/ads';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
@@ -25,11 +25,11 @@ export function VeskMainPagePage() {
   const nav = useNavigator();
   const [background, setBackground] = useState('assets/bg_horoscope.png');
 
-  // The ad decision runs on the first turn after the home screen opened.
-  useEffect(() => {
+  // The ad decision runs on the first turn after the home screen was created.
+  useOnCreate(() => {
     const timer = setTimeout(() => void checkRemoteConfigAndLoadAds(), 0);
     return () => clearTimeout(timer);
-  }, []);
+  });
 
   const onActionYearlyZodiacPage = useCallback(
     (choice: GridChoice) => {

@@ -10,6 +10,7 @@ import {
   type ComponentType,
 } from 'react';
 import { listenHardwareBack } from '../platform/back-button';
+import { exitApp } from '../platform/launcher';
 import { NavStack, type StackEntry } from './stack';
 import type { RouteName } from './routes';
 
@@ -124,8 +125,9 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
       isTop,
       isActive,
       close: (result?: unknown) => {
-        backHandlers.delete(entry.key);
-        navigator.stack.pop(entry.key, result);
+        if (navigator.stack.pop(entry.key, result)) backHandlers.delete(entry.key);
+        // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
+        else if (entry === navigator.stack.current[0]) void exitApp();
       },
       setBackHandler: (handler: (() => void) | undefined) => {
         if (handler) backHandlers.set(entry.key, handler);

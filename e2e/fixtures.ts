@@ -33,6 +33,9 @@ export async function openApp(page: Page, options: { clock?: boolean; time?: Dat
 /** Opens the app and lets the splash hand over to the home screen. */
 export async function openHome(page: Page, options: { time?: Date } = {}): Promise<void> {
   await openApp(page, options);
+  // The ad layers start behind the splash's first frame in real time; on a phone
+  // they are long ready after 3 s, so wait for them before jumping the clock.
+  await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
   await page.clock.runFor(3100);
   await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
 }

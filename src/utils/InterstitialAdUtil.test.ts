@@ -217,3 +217,21 @@ describe('with "is_hide_ads" true', () => {
     expect(sdk.ads).toHaveLength(0);
   });
 });
+
+describe('the ad SDK arriving after the first request for ads', () => {
+  it('starts the load as soon as it is configured, on the same shared instance', () => {
+    resetAdmobHelperForTests();
+    const clock = { now: () => START };
+    InterstitialAdUtil.configure({ sdk: undefined, clock, adUnitId: () => 'unit-full', isNeedShowAds: () => true });
+    const shared = InterstitialAdUtil.getInstance();
+    shared.init();
+    expect(shared.ad).toBeUndefined();
+
+    const sdk = new FakeSdk();
+    InterstitialAdUtil.configure({ sdk });
+    expect(InterstitialAdUtil.getInstance()).toBe(shared);
+    expect(sdk.ads).toHaveLength(1);
+    sdk.last.load();
+    expect(shared.canShowInterstitialAd()).toBe(true);
+  });
+});

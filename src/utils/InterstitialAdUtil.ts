@@ -63,7 +63,10 @@ export class InterstitialAdUtil {
   afterClose: (() => void) | undefined;
   lastShown = 0;
 
-  constructor(private readonly deps: InterstitialAdDeps) {}
+  /** Set once `init` has asked for ads, so an SDK that arrives later starts loading at once. */
+  private initRequested = false;
+
+  constructor(private deps: InterstitialAdDeps) {}
 
   static getInstance(): InterstitialAdUtil {
     return (InterstitialAdUtil.instance ??= new InterstitialAdUtil(appDeps));
@@ -72,10 +75,16 @@ export class InterstitialAdUtil {
   /** Chooses the ad SDK (and clock) for the app-wide instance; start-up calls it once. */
   static configure(deps: Partial<InterstitialAdDeps>): void {
     appDeps = { ...appDeps, ...deps };
-    InterstitialAdUtil.instance = undefined;
+    // The SDK may arrive after a screen already asked for ads: keep the pacing
+    // state and start the load that could not start before.
+    const current = InterstitialAdUtil.instance;
+    if (!current) return;
+    current.deps = appDeps;
+    if (current.initRequested && current.ad === undefined) current._createInterstitialAd();
   }
 
   init(): void {
+    this.initRequested = true;
     this.loaded = false;
     this._createInterstitialAd();
   }

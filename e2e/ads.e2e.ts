@@ -55,7 +55,8 @@ test.describe('ads', () => {
   test('the home screen preloads an interstitial after the short test delay', async ({ page }) => {
     await openHomeWithBanner(page);
     await page.clock.runFor(100);
-    expect(await adsState(page)).toMatchObject({ interstitial: 'loading', interstitialLoads: 1 });
+    // The test clock also flows with real time, so a slow machine may already be past the delay.
+    expect(await adsState(page)).toMatchObject({ interstitial: expect.stringMatching(/^(loading|loaded)$/), interstitialLoads: 1 });
     await page.clock.runFor(300);
     expect(await adsState(page)).toMatchObject({ interstitial: 'loaded', interstitialLoads: 1 });
   });

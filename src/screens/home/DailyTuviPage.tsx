@@ -20,9 +20,8 @@ import { Dialog } from '../../widgets/Dialog';
 import { IconButton } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { useAlive, useOnlineFlag, useRequestGate } from './screen_hooks';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame, SignHeading } from './reading_frame';
 
 const tabTitles = [strings.today, strings.week, strings.month, strings.all_time] as const;
 const START_DELAY_MS = 500;
@@ -184,10 +183,7 @@ export function DailyTuviPage() {
     const data = readings[index]?.data;
     return (
       <div className="reading-page">
-        <ZodiacCircleIcon sign={sign} />
-        <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
-          ({sign.dateRange})
-        </span>
+        <SignHeading sign={sign} />
         {data ? (
           <>
             {index !== 3 && (

@@ -10,9 +10,8 @@ import { showMessageToUserNow } from '../../utils/ui/messages';
 import { Icon } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { useAlive } from './screen_hooks';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame, SignHeading } from './reading_frame';
 
 export const YEARS = [2018, 2019, 2020] as const;
 
@@ -98,10 +97,7 @@ export function DetailYearlyZiodiacPage() {
     if (!sign || !loaded || record === null) return null;
     return (
       <div className="reading-page reading-page--sections">
-        <ZodiacCircleIcon sign={sign} />
-        <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
-          ({sign.dateRange})
-        </span>
+        <SignHeading sign={sign} />
         {sections.map(([title, field]) => (
           <div key={title} className="section">
             <SectionTitle title={title} open={isNeedShowContent(title)} onToggle={() => toggle(title)} />

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
 import { CommonPage } from '../../widgets/CommonPage';
 import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { useTextScale } from '../../widgets/useTextScale';
+import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
 
 interface ReadingFrameProps {
@@ -48,5 +51,18 @@ export function ReadingFrame(props: ReadingFrameProps) {
       {props.children}
       {props.shareOverlay && shareContentPage(onShareAction)}
     </CommonPage>
+  );
+}
+
+/** The top of a reading page: the sign's icon and its date span in brackets. */
+export function SignHeading({ sign, name }: { sign: CungHoangDao; name?: string }) {
+  const scale = useTextScale();
+  return (
+    <>
+      <ZodiacCircleIcon sign={sign} name={name} />
+      <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
+        ({sign.dateRange})
+      </span>
+    </>
   );
 }

@@ -14,6 +14,14 @@ export function e2eFlag(name: string): boolean {
   return enabled && localStorage.getItem(`e2e.${name}`) === 'true';
 }
 
+/** A comma-separated list of numbers, e.g. fixed random draws. */
+export function e2eNumbers(name: string): number[] | undefined {
+  if (!enabled) return undefined;
+  const raw = localStorage.getItem(`e2e.${name}`);
+  const values = raw === null ? [] : raw.split(',').map(Number);
+  return values.length > 0 && values.every(Number.isFinite) ? values : undefined;
+}
+
 /** Exposes an object to browser tests as window.__zelorin[name]. */
 export function exposeForTests(name: string, value: unknown): void {
   if (!enabled) return;
@@ -32,5 +40,21 @@ export function delayed<T extends object>(target: T, ms: number | undefined): T 
         return value.apply(obj, args);
       };
     },
+  });
+}
+
+type Catalogue = 'signs' | 'animals' | 'tarots';
+
+// Opens a route with a catalogue record, as the home screen would; resolves with
+// what the screen hands back. Loaded on use, so start-up carries none of it.
+if (enabled) {
+  exposeForTests('pushWithRecord', async (route: string, catalogue: Catalogue, index: number) => {
+    const [{ navigator }, { zodiacSigns, chineseZodiacAnimals }, { initTarots }] = await Promise.all([
+      import('../navigation/Navigator'),
+      import('../models/cung_hoang_dao'),
+      import('../utils/zodiac'),
+    ]);
+    const lists: Record<Catalogue, () => readonly unknown[]> = { signs: zodiacSigns, animals: chineseZodiacAnimals, tarots: initTarots };
+    return navigator.pushNamed(route as Parameters<typeof navigator.pushNamed>[0], lists[catalogue]()[index]);
   });
 }

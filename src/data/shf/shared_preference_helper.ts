@@ -4,6 +4,7 @@ import { User, ZodiacUser } from '../../models/respone_api';
 import { TarotDetail } from '../../models/tarot_detail';
 import { asMap, type JsonMap } from '../../utils/decode';
 import { strings } from '../../utils/strings';
+import { initTarots } from '../../utils/zodiac';
 import { parseDobDdMmYyyy } from './dob';
 import {
   KEY_DATE_OF_BIRTH,
@@ -16,6 +17,7 @@ import {
   KEY_SIZE_TEXT,
   KEY_USER_SIGN_UP,
   KEY_USER_SIGN_UP_ZODIAC,
+  isOtherDaysTarotKey,
   tarotOfTheDayKey,
 } from './keys';
 import { errorText, StoredList } from './stored_list';
@@ -191,8 +193,25 @@ export class SharedPreferenceHelper {
     return this.readRecord(this.secure, KEY_USER_SIGN_UP_ZODIAC, ZodiacUser.fromMap);
   }
 
+  /** Stores today's card of the topic and drops the cards of other days, which are never read again. */
   async saveTarotDetailToday(topicName: string, detail: TarotDetail): Promise<void> {
-    await this.write(this.prefs, tarotOfTheDayKey(topicName, this.now()), JSON.stringify(detail.toJson()));
+    const today = this.now();
+    await this.write(this.prefs, tarotOfTheDayKey(topicName, today), JSON.stringify(detail.toJson()));
+    await this.removeOtherDaysTarot(topicName, today);
+  }
+
+  private async removeOtherDaysTarot(topicName: string, today: Date): Promise<void> {
+    if (!this.prefs.keys) return;
+    let stale: string[];
+    try {
+      const topics = new Set([topicName, ...initTarots().map((topic) => topic.name)]);
+      stale = (await this.prefs.keys()).filter((key) => isOtherDaysTarotKey(key, topics, today));
+    } catch (error) {
+      this.log(`removeOtherDaysTarotERR: ${errorText(error)}`);
+      return;
+    }
+    for (const key of stale) await this.write(this.prefs, key, null);
+    if (stale.length > 0) this.log(`removeOtherDaysTarot: ${stale.length}`);
   }
 
   async getTarotDetailToday(topicName: string): Promise<TarotDetail | undefined> {

@@ -105,3 +105,18 @@ export async function openWithSign(page: Page, route: string, signIndex: number)
 export function routeResults(page: Page): Promise<unknown[]> {
   return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
 }
+
+/** Opens a route with a record of a catalogue ("signs", "animals", "tarots"); what the screen hands back goes to routeResults. */
+export async function openWithRecord(page: Page, route: string, catalogue: 'signs' | 'animals' | 'tarots', index: number): Promise<void> {
+  await page.evaluate(
+    ([r, c, i]) => {
+      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+        pushWithRecord(r: string, c: string, i: number): Promise<unknown>;
+        results: unknown[];
+      };
+      z.results ??= [];
+      void z.pushWithRecord(r as string, c as string, i as number).then((result) => z.results.push(result));
+    },
+    [route, catalogue, index] as const,
+  );
+}

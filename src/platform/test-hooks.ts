@@ -46,15 +46,12 @@ export function delayed<T extends object>(target: T, ms: number | undefined): T 
 type Catalogue = 'signs' | 'animals' | 'tarots';
 
 // Opens a route with a catalogue record, as the home screen would; resolves with
-// what the screen hands back. Loaded on use, so start-up carries none of it.
+// what the screen hands back. The catalogues load on use, so start-up carries none of it.
 if (enabled) {
   exposeForTests('pushWithRecord', async (route: string, catalogue: Catalogue, index: number) => {
-    const [{ navigator }, { zodiacSigns, chineseZodiacAnimals }, { initTarots }] = await Promise.all([
-      import('../navigation/Navigator'),
-      import('../models/cung_hoang_dao'),
-      import('../utils/zodiac'),
-    ]);
-    const lists: Record<Catalogue, () => readonly unknown[]> = { signs: zodiacSigns, animals: chineseZodiacAnimals, tarots: initTarots };
-    return navigator.pushNamed(route as Parameters<typeof navigator.pushNamed>[0], lists[catalogue]()[index]);
+    const { initCungHoangDaoList, init12ConGiap, initTarots } = await import('../utils/zodiac');
+    const lists: Record<Catalogue, () => readonly unknown[]> = { signs: initCungHoangDaoList, animals: init12ConGiap, tarots: initTarots };
+    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string, a: unknown): Promise<unknown> } } }).__zelorin;
+    return z.navigator.pushNamed(route, lists[catalogue]()[index]);
   });
 }

@@ -4,7 +4,6 @@ import { User, ZodiacUser } from '../../models/respone_api';
 import { TarotDetail } from '../../models/tarot_detail';
 import { asMap, type JsonMap } from '../../utils/decode';
 import { strings } from '../../utils/strings';
-import { initTarots } from '../../utils/zodiac';
 import { parseDobDdMmYyyy } from './dob';
 import {
   KEY_DATE_OF_BIRTH,
@@ -41,6 +40,8 @@ let defaultDeps: PreferenceDeps = { prefs: new MemoryKeyValueStore(), secure: ne
 export function configurePreferenceStores(deps: PreferenceDeps): void {
   defaultDeps = deps;
 }
+
+const TAROT_TOPIC_NAMES = [strings.tarot_job, strings.tarot_love, strings.tarot_tai_chinh, strings.tarot_suc_khoe, strings.tarot_tinhthan];
 
 function debugLog(line: string): void {
   console.debug(line);
@@ -204,7 +205,7 @@ export class SharedPreferenceHelper {
     if (!this.prefs.keys) return;
     let stale: string[];
     try {
-      const topics = new Set([topicName, ...initTarots().map((topic) => topic.name)]);
+      const topics = new Set([topicName, ...TAROT_TOPIC_NAMES]);
       stale = (await this.prefs.keys()).filter((key) => isOtherDaysTarotKey(key, topics, today));
     } catch (error) {
       this.log(`removeOtherDaysTarotERR: ${errorText(error)}`);

@@ -4,6 +4,7 @@ import {
   expect,
   openHome,
   openWithRecord,
+  readingFailures,
   routeResults,
   shownMessages,
   standin,
@@ -120,15 +121,7 @@ test('every refresh tap sends a request, also two in quick succession', async ({
   await expect.poll(() => animal.count).toBe(3);
 });
 
-const failures: Array<[string, { kind: string; body?: string }]> = [
-  ['HTTP 500', { kind: 'http500' }],
-  ['a status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
-  ['a body that is not JSON', { kind: 'notJson' }],
-  ['a wrong JSON type', { kind: 'wrongType' }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-
-for (const [name, fault] of failures) {
+for (const [name, fault] of readingFailures) {
   test(`${name} shows the error toast and keeps the previous reading`, async ({ page }) => {
     await openFortune(page, 5);
     const before = await sectionHeaders(page).allTextContents();

@@ -72,6 +72,15 @@ export const standin = {
   },
 };
 
+/** The ways a reading request fails, as the stand-in's fault switch produces them. */
+export const readingFailures: Array<[string, { kind: string; body?: string; status?: number }]> = [
+  ['HTTP 500', { kind: 'http500' }],
+  ['status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
+  ['a body that is not JSON', { kind: 'notJson' }],
+  ['a wrong JSON type', { kind: 'wrongType' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
 /** Counts the GET requests the page sends to a path of the stand-in. */
 export function countRequests(page: Page, path: string): { readonly count: number } {
   const counter = { count: 0 };

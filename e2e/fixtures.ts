@@ -72,6 +72,15 @@ export const standin = {
   },
 };
 
+/** The ways a reading request fails, as the stand-in's fault switch produces them. */
+export const readingFailures: Array<[string, { kind: string; body?: string; status?: number }]> = [
+  ['HTTP 500', { kind: 'http500' }],
+  ['status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
+  ['a body that is not JSON', { kind: 'notJson' }],
+  ['a wrong JSON type', { kind: 'wrongType' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
 /** Counts the GET requests the page sends to a path of the stand-in. */
 export function countRequests(page: Page, path: string): { readonly count: number } {
   const counter = { count: 0 };
@@ -104,4 +113,19 @@ export async function openWithSign(page: Page, route: string, signIndex: number)
 
 export function routeResults(page: Page): Promise<unknown[]> {
   return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
+}
+
+/** Opens a route with a record of a catalogue ("signs", "animals", "tarots"); what the screen hands back goes to routeResults. */
+export async function openWithRecord(page: Page, route: string, catalogue: 'signs' | 'animals' | 'tarots', index: number): Promise<void> {
+  await page.evaluate(
+    ([r, c, i]) => {
+      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+        pushWithRecord(r: string, c: string, i: number): Promise<unknown>;
+        results: unknown[];
+      };
+      z.results ??= [];
+      void z.pushWithRecord(r as string, c as string, i as number).then((result) => z.results.push(result));
+    },
+    [route, catalogue, index] as const,
+  );
 }

@@ -4,7 +4,9 @@ import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
+import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
 import { DailyTuviPage } from './home/DailyTuviPage';
+import { DetailTarotPage } from './home/DetailTarotPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
@@ -24,8 +26,8 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),
   [Routes.tinhCachZodiac]: temporaryPage(strings.zodiac_character),
   [Routes.detailDruid]: temporaryPage(strings.tuvi_druid_sub_item),
-  [Routes.detailTarot]: temporaryPage(strings.boi_bai_ta_rot),
-  [Routes.tuVi12ConGiap]: temporaryPage(strings.china_yearly),
+  [Routes.detailTarot]: DetailTarotPage,
+  [Routes.tuVi12ConGiap]: Boi12ConGiapTodayPage,
   [Routes.tuviToday]: DailyTuviPage,
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),

@@ -115,6 +115,14 @@ export const strings = {
   confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
   choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
 
+  // Chinese zodiac and tarot screens
+  reload_data: 'Tải lại dữ liệu',
+  refresh: 'Tải lại',
+  more: 'Thêm',
+  tuoi: 'Tuổi ',
+  hom_nay: ' hôm nay',
+  tarot_today: 'Bói bài Tarot hôm nay',
+
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',

@@ -27,3 +27,15 @@ export function tarotOfTheDayKey(topicName: string, date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
   return `${topicName}_${twoDigits(date.getDate())}_${twoDigits(date.getMonth() + 1)}_${year}`;
 }
+
+const TAROT_DATE = /^\d{2}_\d{2}_\d{4}$/;
+
+/** Whether `key` holds the card of one of `topicNames` for a day other than `date`. */
+export function isOtherDaysTarotKey(key: string, topicNames: Iterable<string>, date: Date): boolean {
+  for (const name of topicNames) {
+    if (key.startsWith(`${name}_`) && TAROT_DATE.test(key.slice(name.length + 1))) {
+      return key !== tarotOfTheDayKey(name, date);
+    }
+  }
+  return false;
+}

@@ -16,6 +16,7 @@ import {
   KEY_SIZE_TEXT,
   KEY_USER_SIGN_UP,
   KEY_USER_SIGN_UP_ZODIAC,
+  isOtherDaysTarotKey,
   tarotOfTheDayKey,
 } from './keys';
 import { errorText, StoredList } from './stored_list';
@@ -39,6 +40,8 @@ let defaultDeps: PreferenceDeps = { prefs: new MemoryKeyValueStore(), secure: ne
 export function configurePreferenceStores(deps: PreferenceDeps): void {
   defaultDeps = deps;
 }
+
+const TAROT_TOPIC_NAMES = [strings.tarot_job, strings.tarot_love, strings.tarot_tai_chinh, strings.tarot_suc_khoe, strings.tarot_tinhthan];
 
 function debugLog(line: string): void {
   console.debug(line);
@@ -191,8 +194,25 @@ export class SharedPreferenceHelper {
     return this.readRecord(this.secure, KEY_USER_SIGN_UP_ZODIAC, ZodiacUser.fromMap);
   }
 
+  /** Stores today's card of the topic and drops the cards of other days, which are never read again. */
   async saveTarotDetailToday(topicName: string, detail: TarotDetail): Promise<void> {
-    await this.write(this.prefs, tarotOfTheDayKey(topicName, this.now()), JSON.stringify(detail.toJson()));
+    const today = this.now();
+    await this.write(this.prefs, tarotOfTheDayKey(topicName, today), JSON.stringify(detail.toJson()));
+    await this.removeOtherDaysTarot(topicName, today);
+  }
+
+  private async removeOtherDaysTarot(topicName: string, today: Date): Promise<void> {
+    if (!this.prefs.keys) return;
+    let stale: string[];
+    try {
+      const topics = new Set([topicName, ...TAROT_TOPIC_NAMES]);
+      stale = (await this.prefs.keys()).filter((key) => isOtherDaysTarotKey(key, topics, today));
+    } catch (error) {
+      this.log(`removeOtherDaysTarotERR: ${errorText(error)}`);
+      return;
+    }
+    for (const key of stale) await this.write(this.prefs, key, null);
+    if (stale.length > 0) this.log(`removeOtherDaysTarot: ${stale.length}`);
   }
 
   async getTarotDetailToday(topicName: string): Promise<TarotDetail | undefined> {

@@ -20,6 +20,10 @@ interface ReadingFrameProps {
   /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
   onShare: () => void;
   children: ReactNode;
+  /** Background picture; the horoscope one unless given. */
+  background?: string;
+  /** False leaves the banner slot out. */
+  banner?: boolean;
 }
 
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
@@ -32,7 +36,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
   };
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
+      background={props.background ?? 'assets/bg_horoscope.png'}
       backgroundAlignment="right center"
       actionBarColor="rgba(0,0,0,0.467)"
       actionBarTintColor="#fff"
@@ -40,7 +44,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
       padding="0"
       showIndicator={props.loading}
       onBack={props.onBack}
-      footer={<MyAdsBannerWidget />}
+      footer={props.banner === false ? undefined : <MyAdsBannerWidget />}
       actions={
         <>
           {props.actions}

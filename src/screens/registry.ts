@@ -5,7 +5,10 @@ import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
+import { DetailTuongHopPage } from './home/DetailTuongHopPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
+import { DruidDetailPage } from './home/DruidDetailPage';
+import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
 
@@ -21,9 +24,9 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.addReminder]: temporaryPage(strings.reminders),
   [Routes.favorites]: temporaryPage(strings.favorites),
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
-  [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),
-  [Routes.tinhCachZodiac]: temporaryPage(strings.zodiac_character),
-  [Routes.detailDruid]: temporaryPage(strings.tuvi_druid_sub_item),
+  [Routes.detailTuongHop]: DetailTuongHopPage,
+  [Routes.tinhCachZodiac]: TinhcachCungHoangDaoPage,
+  [Routes.detailDruid]: DruidDetailPage,
   [Routes.detailTarot]: temporaryPage(strings.boi_bai_ta_rot),
   [Routes.tuVi12ConGiap]: temporaryPage(strings.china_yearly),
   [Routes.tuviToday]: DailyTuviPage,

@@ -115,6 +115,10 @@ export const strings = {
   confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
   choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
 
+  // Compatibility slots
+  compat_you: 'Bạn?',
+  compat_other: 'Người khác?',
+
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',

@@ -11,6 +11,8 @@ import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
 
 interface ReadingFrameProps {
   title: string;
+  /** Background picture; the horoscope sky unless given. */
+  background?: string;
   loading: boolean;
   onBack: () => void;
   /** Buttons before the "more" button that opens the share overlay. */
@@ -32,7 +34,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
   };
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
+      background={props.background ?? 'assets/bg_horoscope.png'}
       backgroundAlignment="right center"
       actionBarColor="rgba(0,0,0,0.467)"
       actionBarTintColor="#fff"

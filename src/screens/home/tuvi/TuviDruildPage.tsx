@@ -25,8 +25,9 @@ export function TuviDruildPage({ onChoice }: { onChoice: (choice: DruidChoice) =
       <BorderButton label={ASK_DOB} borderColor="#9EFFA8" labelStyle={{ color: '#9EFFA8', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
       {druids && (
         <ul className="druid-page__list">
-          {druids.map((druid) => (
+          {druids.map((druid, i) => (
             <li key={druid.id} className="druid-page__item">
+              {i > 0 && <hr className="druid-page__divider" />}
               <button type="button" className="druid-page__row" data-druid={druid.id} onClick={() => onChoice(druid)}>
                 <span className="druid-page__dot" aria-hidden="true" />
                 <span style={{ fontSize: 18 * scale }}>{druid.name}</span>

@@ -23,7 +23,7 @@ export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
   );
 }
 
-/** The stored birth date, or undefined when none is stored (a value below 1). */
+/** The stored birth date, or undefined when none is stored (0: what the store writes for none). */
 export function useStoredDob(enabled = true): Date | undefined {
   const [dob, setDob] = useState<Date | undefined>(undefined);
   useEffect(() => {
@@ -31,7 +31,7 @@ export function useStoredDob(enabled = true): Date | undefined {
     let alive = true;
     new SharedPreferenceHelper()
       .getMyDob()
-      .then((millis) => alive && setDob(millis < 1 ? undefined : new Date(millis)))
+      .then((millis) => alive && setDob(millis === 0 ? undefined : new Date(millis)))
       .catch(() => undefined);
     return () => {
       alive = false;

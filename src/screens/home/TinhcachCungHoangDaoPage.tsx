@@ -65,6 +65,8 @@ export function TinhcachCungHoangDaoPage() {
   return (
     <ReadingFrame
       title={strings.zodiac_character}
+      // The long title fits narrow phones whole.
+      titleStyle={{ fontSize: 'calc(20px - max(0px, (390px - 100vw) * 0.12))' }}
       loading={loading}
       onBack={() => screen.close()}
       shareOverlay={shareOverlay}

@@ -5,6 +5,7 @@ import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodia
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
+import './sign_grid.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
 export const ASK_DOB = 'Ngày sinh của bạn?';

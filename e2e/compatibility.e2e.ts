@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+import { analyticsEvents, expect, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
 
 const FILE = '**/assets/data/tuong_hop_12_hoang_dao.json';
 const entries = JSON.parse(readFileSync(new URL('../public/assets/data/tuong_hop_12_hoang_dao.json', import.meta.url), 'utf8')) as Array<{ id: number; noidung: string }>;
@@ -15,6 +15,7 @@ test.describe('compatibility result', () => {
     await expect(screen).toHaveAttribute('data-route', '/vesk/detail_tuonghop');
     await expect(screen.locator('.pair-row__names')).toHaveText('SƯ TỬ&BẠCH DƯƠNG');
     await expect(screen.locator('.reading-column__text')).toHaveText(entry(49));
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'tuong_hop_tab', params: { tuvi_params: 'Sư tử - Bạch Dương' } });
     await expect(page.getByTestId('interstitial')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/compat-result.png' });
 

@@ -1,4 +1,4 @@
-import { expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+import { analyticsEvents, expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
 
 const FILE = '**/assets/data/druid/poplar.json';
 
@@ -16,6 +16,7 @@ test.describe('druid reading', () => {
     await expect(screen.locator('.activity-indicator')).toBeVisible();
     await expect(screen.locator('.reading-column__text')).toHaveText('');
 
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'druid_tab', params: { tuvi_params: 'Cây Dương Rung' } });
     file.release();
     await expect(screen.locator('.reading-column__text')).toContainText('Cây Dương Rung là cây của người sinh');
     await expect(screen.locator('.activity-indicator')).toHaveCount(0);

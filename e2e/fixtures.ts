@@ -146,3 +146,8 @@ export async function holdRoute(page: Page, glob: string): Promise<{ release: ()
   });
   return { release: () => release() };
 }
+
+/** The analytics events sent so far. */
+export function analyticsEvents(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...(window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics]);
+}

@@ -1,4 +1,4 @@
-import { expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+import { analyticsEvents, expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
 
 const FILE = '**/assets/data/cung_hoang_dao.json';
 const TITLES = ['Mô tả', 'Tổng quát', 'Lý lịch', 'Biểu tượng', 'Truyền thuyết'];
@@ -20,6 +20,7 @@ test.describe('sign personality', () => {
     await title('Lý lịch').dispatchEvent('click');
     await expect(screen.locator('.section__text')).toHaveCount(0);
 
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'tich_cach_zodiac_tab', params: { tuvi_params: 'Song tử' } });
     file.release();
     await expect(screen.locator('.activity-indicator')).toHaveCount(0);
     await expect(screen.locator('.section__text')).toHaveCount(5);

@@ -5,41 +5,25 @@ import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
 import { shareText } from '../../utils/ui/actions';
-import { showMessageToUserNow } from '../../utils/ui/messages';
 import { useTextScale } from '../../widgets/useTextScale';
+import { useContentRead } from './content_read';
 import { ReadingFrame } from './reading_frame';
-import { useAlive } from './screen_hooks';
 import './reading_column.css';
+
+const getData = (tree: Druid) => DataInit.getDruidDetail(tree.id);
 
 export function DruidDetailPage() {
   const screen = useScreen();
   const scale = useTextScale();
   const argument = useRouteArgument<Druid>();
-  const alive = useAlive();
-  // The record read from the tree's file; until then the argument is shown.
-  const [read, setRead] = useState<Druid | undefined>(undefined);
+  // Until the tree's file is read, its catalogue record (name only) is shown.
+  const { record: read, loading } = useContentRead(argument, getData, 'getDruidDetail');
   const druid = read ?? argument;
-  const [loading, setLoading] = useState(false);
   const [shareOverlay, setShareOverlay] = useState(false);
 
   useEffect(() => {
-    if (!argument) return;
-    void sendAnalyticsEvent('druid_tab', argument.name);
-    const getData = async () => {
-      setLoading(true);
-      try {
-        const found = await DataInit.getDruidDetail(argument.id);
-        if (!alive.current) return;
-        setRead(found);
-      } catch (error) {
-        console.debug(`getDruidDetailERR: ${String(error)}`);
-        // The tree's name stays on screen; the indicator must not stay up for good.
-        if (alive.current) showMessageToUserNow(strings.errorApiMessage);
-      }
-      if (alive.current) setLoading(false);
-    };
-    void getData();
-  }, [argument, alive]);
+    if (argument) void sendAnalyticsEvent('druid_tab', argument.name);
+  }, [argument]);
 
   const share = () => {
     if (!read) return;
@@ -58,7 +42,7 @@ export function DruidDetailPage() {
       onShare={share}
     >
       {druid && (
-        <div className="reading-column reading-column--druid">
+        <div className="reading-column">
           <img className="reading-column__picture" src="assets/ic_druid.png" alt="" width={120} />
           <h2 className="reading-column__name" style={{ fontSize: 20 * scale }}>
             {druid.name.toUpperCase()}

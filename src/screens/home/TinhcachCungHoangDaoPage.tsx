@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
-import type { CungHoangDaoInfo } from '../../models/cung_hoang_dao_info';
 import { DataInit } from '../../models/DataInit';
 import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
 import { shareText } from '../../utils/ui/actions';
-import { showMessageToUserNow } from '../../utils/ui/messages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { SectionTitle } from './DetailYearlyZiodiacPage';
 import { ReadingFrame, SignHeading } from './reading_frame';
-import { useAlive } from './screen_hooks';
+import { useContentRead } from './content_read';
 import './reading_column.css';
 
 type ProfileField = 'moTa' | 'tongQuat' | 'liLich' | 'bieuTuong' | 'truyenThuyet';
@@ -23,34 +21,21 @@ const sections: ReadonlyArray<[string, ProfileField]> = [
   [strings.truyen_thuyet, 'truyenThuyet'],
 ];
 
+// A sign without a profile leaves every title closed.
+const getData = (sign: CungHoangDao) => DataInit.getZodiacCharacterisits(sign);
+
 export function TinhcachCungHoangDaoPage() {
   const screen = useScreen();
   const scale = useTextScale();
   const sign = useRouteArgument<CungHoangDao>();
-  const alive = useAlive();
-  const [profile, setProfile] = useState<CungHoangDaoInfo | undefined>(undefined);
+  const { record: profile, loading } = useContentRead(sign, getData, 'getZodiacCharacterisits');
   // A title missing here is open.
   const [openSections, setOpenSections] = useState<Record<string, boolean>>({});
-  const [loading, setLoading] = useState(false);
   const [shareOverlay, setShareOverlay] = useState(false);
 
   useEffect(() => {
-    if (!sign) return;
-    void sendAnalyticsEvent('tich_cach_zodiac_tab', sign.name);
-    const getData = async () => {
-      setLoading(true);
-      try {
-        const found = await DataInit.getZodiacCharacterisits(sign);
-        if (alive.current) setProfile(found);
-      } catch (error) {
-        console.debug(`getZodiacCharacterisitsERR: ${String(error)}`);
-        // No profile for the sign: the titles stay closed, the indicator goes.
-        if (alive.current) showMessageToUserNow(strings.errorApiMessage);
-      }
-      if (alive.current) setLoading(false);
-    };
-    void getData();
-  }, [sign, alive]);
+    if (sign) void sendAnalyticsEvent('tich_cach_zodiac_tab', sign.name);
+  }, [sign]);
 
   const isNeedShowContent = (title: string) => profile !== undefined && (openSections[title] ?? true);
   // A title tapped before the profile arrives is stored as open.

@@ -13,8 +13,6 @@ interface ReadingFrameProps {
   title: string;
   /** Style of the title in the top bar. */
   titleStyle?: CSSProperties;
-  /** Background picture; the horoscope sky unless given. */
-  background?: string;
   loading: boolean;
   onBack: () => void;
   /** Buttons before the "more" button that opens the share overlay. */
@@ -24,6 +22,8 @@ interface ReadingFrameProps {
   /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
   onShare: () => void;
   children: ReactNode;
+  /** Background picture; the horoscope one unless given. */
+  background?: string;
 }
 
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */

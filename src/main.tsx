@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   exposeForTests('prefs', () => new SharedPreferenceHelper());
   exposeForTests('navigator', navigator);
   exposeForTests('signs', zodiacSigns);
+  // Loaded only when a test asks, so the tree catalogue stays out of the start-up code.
+  exposeForTests('druids', () => import('./models/druid').then((m) => m.druidCatalogue()));
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);

@@ -7,7 +7,10 @@ import { strings } from '../utils/strings';
 import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailTarotPage } from './home/DetailTarotPage';
+import { DetailTuongHopPage } from './home/DetailTuongHopPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
+import { DruidDetailPage } from './home/DruidDetailPage';
+import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
 
@@ -23,9 +26,9 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.addReminder]: temporaryPage(strings.reminders),
   [Routes.favorites]: temporaryPage(strings.favorites),
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
-  [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),
-  [Routes.tinhCachZodiac]: temporaryPage(strings.zodiac_character),
-  [Routes.detailDruid]: temporaryPage(strings.tuvi_druid_sub_item),
+  [Routes.detailTuongHop]: DetailTuongHopPage,
+  [Routes.tinhCachZodiac]: TinhcachCungHoangDaoPage,
+  [Routes.detailDruid]: DruidDetailPage,
   [Routes.detailTarot]: DetailTarotPage,
   [Routes.tuVi12ConGiap]: Boi12ConGiapTodayPage,
   [Routes.tuviToday]: DailyTuviPage,

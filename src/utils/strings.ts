@@ -122,6 +122,9 @@ export const strings = {
   tuoi: 'Tuổi ',
   hom_nay: ' hôm nay',
   tarot_today: 'Bói bài Tarot hôm nay',
+  // Compatibility slots
+  compat_you: 'Bạn?',
+  compat_other: 'Người khác?',
 
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
@@ -11,6 +11,8 @@ import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
 
 interface ReadingFrameProps {
   title: string;
+  /** Style of the title in the top bar. */
+  titleStyle?: CSSProperties;
   loading: boolean;
   onBack: () => void;
   /** Buttons before the "more" button that opens the share overlay. */
@@ -41,6 +43,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
       actionBarColor="rgba(0,0,0,0.467)"
       actionBarTintColor="#fff"
       title={props.title}
+      titleStyle={props.titleStyle}
       padding="0"
       showIndicator={props.loading}
       onBack={props.onBack}

@@ -4,6 +4,8 @@ import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
+import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
+import { FavoritesUpPage } from './favorite/FavoritesUpPage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
@@ -19,7 +21,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.settings]: temporaryPage(strings.settings),
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
-  [Routes.favorites]: temporaryPage(strings.favorites),
+  [Routes.favorites]: FavoritesUpPage,
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
   [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),
   [Routes.tinhCachZodiac]: temporaryPage(strings.zodiac_character),
@@ -30,7 +32,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
-  [Routes.favoriteDetailZodiac]: temporaryPage(strings.favorites),
+  [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
   [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
   [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),
 };

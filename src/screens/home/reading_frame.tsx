@@ -19,6 +19,8 @@ interface ReadingFrameProps {
   onShareOverlay: (shown: boolean) => void;
   /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
   onShare: () => void;
+  /** Screens without the bottom banner pass false. */
+  banner?: boolean;
   children: ReactNode;
 }
 
@@ -40,7 +42,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
       padding="0"
       showIndicator={props.loading}
       onBack={props.onBack}
-      footer={<MyAdsBannerWidget />}
+      footer={props.banner === false ? undefined : <MyAdsBannerWidget />}
       actions={
         <>
           {props.actions}

@@ -8,6 +8,7 @@ import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
 import { FavoritesUpPage } from './favorite/FavoritesUpPage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
+import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
 
@@ -34,7 +35,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
   [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
   [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
-  [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),
+  [Routes.ourMoreAppGames]: MoreAppGameHotPage,
 };
 
 export function screenFor(route: RouteName): ComponentType {

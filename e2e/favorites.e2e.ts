@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { FavoriteSaveJson } from '../src/models/favorite';
 import { expect, openHome, pref, routeResults, seedStorage, test, topScreen } from './fixtures';
 
-interface Fav {
-  year: number;
-  month: number;
-  week: number;
-  day: number;
-  zodiac: string;
-  type: string;
-  title: string;
-  content: string;
-}
+type Fav = FavoriteSaveJson;
 
 const fav = (over: Partial<Fav>): Fav => ({
   year: 2026,

@@ -79,6 +79,7 @@ for (const [name, fault] of emptyAnswers) {
   test(`${name} shows the empty state on both tabs and no message`, async ({ page }) => {
     await standin.fault({ path: LIST, ...fault });
     await openMoreApps(page);
+    if (fault.kind === 'custom') await page.screenshot({ path: 'test-results/screens/more-apps-empty.png' });
     await expectBothEmpty(page);
     expect(await shownMessages(page)).toEqual([]);
   });

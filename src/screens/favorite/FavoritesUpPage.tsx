@@ -9,6 +9,7 @@ import { strings } from '../../utils/strings';
 import { CommonPage } from '../../widgets/CommonPage';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
+import { READING_FRAME_LOOK } from '../home/reading_frame';
 import { useAlive } from '../home/screen_hooks';
 import { appendMonthBlocks, FAVORITE_TARGET, favoriteProgress, favoriteSign, type FavoriteType } from './favorite_blocks';
 import type { FavoriteTime } from './favorite_time';
@@ -57,12 +58,8 @@ export function FavoritesUpPage() {
   const count = allFavorites.length;
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...READING_FRAME_LOOK}
       title={strings.favorites}
-      padding="0"
       onBack={onBack}
       actions={
         <IconButton

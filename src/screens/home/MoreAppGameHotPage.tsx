@@ -113,7 +113,7 @@ export function MoreAppGameHotPage() {
       actionBarColor="linear-gradient(to right, #1565C0, #42A5F5)"
       actionBarTintColor="#fff"
       title={strings.more_apps_title}
-      titleStyle={{ fontSize: 18 * scale }}
+      titleStyle={{ fontSize: 18 * scale, whiteSpace: 'normal', lineHeight: 1.15 }}
       padding="0"
       actions={<IconButton name="refresh" label={strings.more_apps_refresh} testId="refresh" color="#fff" onPress={() => void loadData()} />}
     >

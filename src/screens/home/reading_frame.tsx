@@ -24,6 +24,15 @@ interface ReadingFrameProps {
   children: ReactNode;
 }
 
+/** The look of the reading screens' frame: night-sky background, translucent dark bar with white icons. */
+export const READING_FRAME_LOOK = {
+  background: 'assets/bg_horoscope.png',
+  backgroundAlignment: 'right center',
+  actionBarColor: 'rgba(0,0,0,0.467)',
+  actionBarTintColor: '#fff',
+  padding: '0',
+} as const;
+
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
 export function ReadingFrame(props: ReadingFrameProps) {
   const onShareAction = (action: string) => {
@@ -34,12 +43,8 @@ export function ReadingFrame(props: ReadingFrameProps) {
   };
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...READING_FRAME_LOOK}
       title={props.title}
-      padding="0"
       showIndicator={props.loading}
       onBack={props.onBack}
       footer={props.banner === false ? undefined : <MyAdsBannerWidget />}

@@ -125,6 +125,7 @@ test('a refresh that fails after a success empties both tabs; offline it also as
   await context.setOffline(true);
   await topScreen(page).getByTestId('refresh').click();
   await expect.poll(() => shownMessages(page)).toEqual([NO_NETWORK]);
+  await expect(page.locator('ion-toast')).toHaveText(NO_NETWORK);
   await expect(topScreen(page).locator('.app-card')).toHaveCount(0);
   await context.setOffline(false);
   expect(list.count).toBeGreaterThanOrEqual(3);

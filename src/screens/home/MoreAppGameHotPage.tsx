@@ -9,7 +9,7 @@ import { e2eFlag } from '../../platform/test-hooks';
 import { settings } from '../../settings';
 import { strings } from '../../utils/strings';
 import { shareText } from '../../utils/ui/actions';
-import { showMessageToUserNow } from '../../utils/ui/messages';
+import { preloadMessages, showMessageToUserNow } from '../../utils/ui/messages';
 import { myCircleLoading } from '../../widgets/ActivityIndicator';
 import { CommonPage } from '../../widgets/CommonPage';
 import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
@@ -87,7 +87,11 @@ export function MoreAppGameHotPage() {
     if (alive.current && !isConnected(status?.connectionType ?? 'none')) showMessageToUserNow(strings.more_apps_turn_on_network);
   }, [alive]);
 
-  useOnCreate(() => void loadData());
+  useOnCreate(() => {
+    // The no-network toast must be able to show once the network is gone.
+    preloadMessages();
+    void loadData();
+  });
 
   const page = (index: number) => {
     const list = index === 0 ? response?.data?.apps : response?.data?.games;

@@ -5,12 +5,15 @@ import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
 import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
+import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
+import { FavoritesUpPage } from './favorite/FavoritesUpPage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailTarotPage } from './home/DetailTarotPage';
 import { DetailTuongHopPage } from './home/DetailTuongHopPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { DruidDetailPage } from './home/DruidDetailPage';
 import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
+import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
 
@@ -24,7 +27,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.settings]: temporaryPage(strings.settings),
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
-  [Routes.favorites]: temporaryPage(strings.favorites),
+  [Routes.favorites]: FavoritesUpPage,
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
   [Routes.detailTuongHop]: DetailTuongHopPage,
   [Routes.tinhCachZodiac]: TinhcachCungHoangDaoPage,
@@ -35,9 +38,9 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
-  [Routes.favoriteDetailZodiac]: temporaryPage(strings.favorites),
+  [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
   [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
-  [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),
+  [Routes.ourMoreAppGames]: MoreAppGameHotPage,
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -129,6 +129,30 @@ export const strings = {
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',
+
+  // Favourites screens
+  favorite_daily: 'Hằng ngày',
+  favorite_weekly: 'Hàng tuần',
+  favorite_monthly: 'Hằng tháng',
+  favorite_month_title: 'Tháng ',
+  favorite_week_header: 'Tuần',
+  favorite_t2: 'T2',
+  favorite_t3: 'T3',
+  favorite_t4: 'T4',
+  favorite_t5: 'T5',
+  favorite_t6: 'T6',
+  favorite_t7: 'T7',
+  favorite_cn: 'CN',
+  favorite_show_list: 'Xem danh sách',
+  favorite_show_calendar: 'Xem lịch',
+  favorite_delete: 'Xóa',
+
+  // More apps page
+  more_apps_title: 'BST Game, Ứng dụng hay',
+  more_apps_tab_apps: 'Ứng dụng Hay',
+  more_apps_tab_games: 'Trò chơi hot nhất',
+  more_apps_turn_on_network: 'Vui lòng bật kết nối mạng và tải lại dữ liệu.',
+  more_apps_refresh: 'Tải lại',
 } as const;
 
 export const SIZE_TEXT_CONFIG: readonly string[] = [

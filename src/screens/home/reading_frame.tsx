@@ -21,12 +21,23 @@ interface ReadingFrameProps {
   onShareOverlay: (shown: boolean) => void;
   /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
   onShare: () => void;
+  /** Screens without the bottom banner pass false. */
+  banner?: boolean;
   children: ReactNode;
   /** Background picture; the horoscope one unless given. */
   background?: string;
   /** False leaves the banner slot out. */
   banner?: boolean;
 }
+
+/** The look of the reading screens' frame: night-sky background, translucent dark bar with white icons. */
+export const READING_FRAME_LOOK = {
+  background: 'assets/bg_horoscope.png',
+  backgroundAlignment: 'right center',
+  actionBarColor: 'rgba(0,0,0,0.467)',
+  actionBarTintColor: '#fff',
+  padding: '0',
+} as const;
 
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
 export function ReadingFrame(props: ReadingFrameProps) {
@@ -38,13 +49,10 @@ export function ReadingFrame(props: ReadingFrameProps) {
   };
   return (
     <CommonPage
-      background={props.background ?? 'assets/bg_horoscope.png'}
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...READING_FRAME_LOOK}
+      background={props.background ?? READING_FRAME_LOOK.background}
       title={props.title}
       titleStyle={props.titleStyle}
-      padding="0"
       showIndicator={props.loading}
       onBack={props.onBack}
       footer={props.banner === false ? undefined : <MyAdsBannerWidget />}

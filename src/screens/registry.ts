@@ -4,9 +4,11 @@ import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
+import { VeskMyProfilePage } from './auth/VeskMyProfilePage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
+import { VeskSettingUpPage } from './settings/VeskSettingUpPage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
@@ -16,7 +18,7 @@ DataInit.setAssetBundle(getAssetBundle());
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: temporaryPage(strings.login),
-  [Routes.settings]: temporaryPage(strings.settings),
+  [Routes.settings]: VeskSettingUpPage,
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
   [Routes.favorites]: temporaryPage(strings.favorites),
@@ -31,7 +33,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
   [Routes.favoriteDetailZodiac]: temporaryPage(strings.favorites),
-  [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
+  [Routes.myProfileZodiac]: VeskMyProfilePage,
   [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),
 };
 

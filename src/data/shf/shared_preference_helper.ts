@@ -159,7 +159,8 @@ export class SharedPreferenceHelper {
 
   /** 0 when none is stored; negative values are real dates before 1970. */
   async getMyDob(): Promise<number> {
-    return millisOf(await this.read(KEY_DATE_OF_BIRTH)) ?? 0;
+    // Behind any date still being written, so a read after a profile save sees the profile's date.
+    return this.dobQueued(async () => millisOf(await this.read(KEY_DATE_OF_BIRTH)) ?? 0);
   }
 
   /** The stored birth date, or nothing when none is stored. */

@@ -213,6 +213,12 @@ export function VeskSettingUpPage() {
       showIndicator={busy > 0}
       onBack={onBackPressed}
       wrapScroll
+      // Outside the scrolling content, so the dialog covers the whole screen wherever it is scrolled.
+      footer={
+        sizeDialog && (
+          <TextSizeDialog current={sizeText} onPick={radioButtonChangeTextSize} onCancel={cancelSizeDialog} onSave={saveSizeDialog} />
+        )
+      }
     >
       <div className="settings" data-signed-in={user ? 'true' : 'false'}>
         <SectionHeader title={strings.features} />
@@ -252,9 +258,6 @@ export function VeskSettingUpPage() {
           {version ?? ''}
         </p>
       </div>
-      {sizeDialog && (
-        <TextSizeDialog current={sizeText} onPick={radioButtonChangeTextSize} onCancel={cancelSizeDialog} onSave={saveSizeDialog} />
-      )}
     </CommonPage>
   );
 }

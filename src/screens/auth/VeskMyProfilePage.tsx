@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { readStoredAccount, sendPendingDob, signOutAccount, type StoredAccount } from '../../data/shf/account';
+import { readStoredAccount, sendPendingDob } from '../../data/shf/account';
 import { dobDate, localMidnightMillis } from '../../data/shf/dob';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import type { User, ZodiacUser } from '../../models/respone_api';
+import type { ZodiacUser } from '../../models/respone_api';
 import { useOnCreate, useScreen } from '../../navigation/Navigator';
 import { apiClient } from '../../platform/api';
 import { formatDobEnglish } from '../../utils/dob_format';
@@ -15,6 +15,7 @@ import { Switch } from '../../widgets/Switch';
 import { usePendingAction } from '../../widgets/usePendingAction';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive } from '../home/screen_hooks';
+import { useAccountState, useLoading } from './account_hooks';
 import { AvatarUser, EmptyZodiac, Nickname, SexChoice } from './profile_parts';
 import './VeskMyProfilePage.css';
 
@@ -32,24 +33,13 @@ export function VeskMyProfilePage() {
   const picker = usePickers();
   const schedule = usePendingAction();
   const prefs = useRef(new SharedPreferenceHelper()).current;
-  const [user, setUser] = useState<User | undefined>(undefined);
+  const { user, current: account, session, setAccount, signOut } = useAccountState(prefs);
+  const { loading, showLoading, hideLoading } = useLoading();
   const [dobMillis, setDobMillis] = useState(0);
   const [isBoy, setIsBoy] = useState(true);
   const [openOnMySign, setOpenOnMySign] = useState(false);
-  const [busy, setBusy] = useState(0);
-  // The account and profile as the timers and answers see them "at that moment".
-  const account = useRef<StoredAccount>({});
-  // Bumped at sign-out, so answers for the previous account are dropped.
-  const session = useRef(0);
+  // Counts the dates picked, so an answer sent off before a pick does not bring back an older date.
   const picks = useRef(0);
-
-  const showLoading = () => setBusy((n) => n + 1);
-  const hideLoading = () => setBusy((n) => Math.max(0, n - 1));
-
-  const setAccount = (next: StoredAccount) => {
-    account.current = next;
-    setUser(next.user);
-  };
 
   const getMyDob = useCallback(async () => {
     const millis = await prefs.getMyDob();
@@ -66,7 +56,7 @@ export function VeskMyProfilePage() {
     setAccount(stored);
     setIsBoy(boy);
     setOpenOnMySign(direct);
-  }, [prefs, alive, getMyDob]);
+  }, [prefs, alive, getMyDob, setAccount]);
 
   const askLogin = () => {
     mySnackBar(strings.please_login);
@@ -74,9 +64,7 @@ export function VeskMyProfilePage() {
   };
 
   const runLogout = async () => {
-    session.current++;
-    await signOutAccount(prefs);
-    setAccount({});
+    await signOut();
     await getDataShf();
   };
 
@@ -172,7 +160,7 @@ export function VeskMyProfilePage() {
       titleStyle={{ color: '#fff' }}
       actionBarTintColor="#fff"
       leading={<BackArrow color="#fff" onPress={() => screen.close()} />}
-      showIndicator={busy > 0}
+      showIndicator={loading}
       wrapScroll
     >
       <div className="profile">

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readStoredAccount, sendPendingDob, signOutAccount, type StoredAccount } from '../../data/shf/account';
+import { readStoredAccount, sendPendingDob } from '../../data/shf/account';
 import { hasDob } from '../../data/shf/dob';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { User, ZodiacUser } from '../../models/respone_api';
+import { ZodiacUser } from '../../models/respone_api';
 import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { apiClient } from '../../platform/api';
@@ -14,6 +14,7 @@ import { CommonPage } from '../../widgets/CommonPage';
 import { Switch } from '../../widgets/Switch';
 import { usePendingAction } from '../../widgets/usePendingAction';
 import { useTextScale } from '../../widgets/useTextScale';
+import { useAccountState, useLoading } from '../auth/account_hooks';
 import { useAlive } from '../home/screen_hooks';
 import { CYAN, GoldIcon, ItemSetting, NotificationSetting, Rule, SectionHeader, TextSizeDialog, type NotificationChoice } from './settings_parts';
 import './VeskSettingUpPage.css';
@@ -28,30 +29,18 @@ export function VeskSettingUpPage() {
   const alive = useAlive();
   const schedule = usePendingAction();
   const prefs = useRef(new SharedPreferenceHelper()).current;
-  const [busy, setBusy] = useState(0);
+  const { user, profile, current: account, session, setAccount, signOut } = useAccountState(prefs);
+  const { loading, showLoading, hideLoading } = useLoading();
   const [version, setVersion] = useState<string | undefined>(undefined);
-  const [user, setUser] = useState<User | undefined>(undefined);
-  const [profile, setProfile] = useState<ZodiacUser | undefined>(undefined);
   const [dobMillis, setDobMillis] = useState(0);
   const [openOnMySign, setOpenOnMySign] = useState(false);
   const [sizeText, setSizeText] = useState<string>(strings.SIZE_TEXT_NORMAL);
   const [sizeDialog, setSizeDialog] = useState(false);
   // The size shown before the dialog's first pick, to go back to.
   const sizeBefore = useRef<string | undefined>(undefined);
-  // The account and profile as the timers and answers see them "at that moment".
-  const account = useRef<StoredAccount>({});
-  // Bumped at sign-out, so answers for the previous account are dropped.
-  const session = useRef(0);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
-  const showLoading = () => setBusy((n) => n + 1);
-  const hideLoading = () => setBusy((n) => Math.max(0, n - 1));
-  const setAccount = (next: StoredAccount) => {
-    account.current = next;
-    setUser(next.user);
-    setProfile(next.profile);
-  };
 
   const getDataShf = useCallback(async () => {
     const stored = await readStoredAccount(prefs);
@@ -64,12 +53,10 @@ export function VeskSettingUpPage() {
     setOpenOnMySign(direct);
     setSizeText(size);
     initScaleTextSizeApp(size);
-  }, [prefs, alive]);
+  }, [prefs, alive, setAccount]);
 
   const runLogout = async () => {
-    session.current++;
-    await signOutAccount(prefs);
-    setAccount({});
+    await signOut();
     await getDataShf();
   };
 
@@ -210,7 +197,7 @@ export function VeskSettingUpPage() {
       actionBarTintColor="#fff"
       title={strings.setting}
       titleStyle={{ color: '#fff' }}
-      showIndicator={busy > 0}
+      showIndicator={loading}
       onBack={onBackPressed}
       wrapScroll
       // Outside the scrolling content, so the dialog covers the whole screen wherever it is scrolled.

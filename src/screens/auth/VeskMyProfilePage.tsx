@@ -77,6 +77,7 @@ export function VeskMyProfilePage() {
   // Sends a picked date the server has not confirmed; the answer decides whether it stays pending.
   const sendDob = async (known: ZodiacUser) => {
     const mine = session.current;
+    if ((await prefs.getPendingDob()) === undefined || !alive.current) return;
     showLoading();
     const result = await sendPendingDob(prefs, apiClient, known);
     if (!alive.current) return;

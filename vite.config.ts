@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { settings } from './src/settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -8,8 +9,40 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // free of side effects lets the bundler keep only the components we use.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Writes the splash's credit line into the static first frame of index.html, from the same settings as the app. */
+function firstFrame(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const credit = env.VITE_COPYRIGHT?.trim() || settings.copyRight;
+  return {
+    name: 'zelorin-first-frame',
+    transformIndexHtml: (html) => html.replace('%FIRST_FRAME_CREDIT%', escapeHtml(credit)),
+  };
+}
+
+/**
+ * In a build, the page names the app's entry module without loading it; first-frame.js starts it
+ * once the static frame has been painted, so fetching and compiling it never hold that paint back
+ * (even a module preload compiles on the main thread before the first paint).
+ */
+function deferEntry(): Plugin {
+  return {
+    name: 'zelorin-defer-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_, src: string) => `<meta name="app-entry" id="app-entry" content="${src}">`,
+        ),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), firstFrame(mode), deferEntry()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -27,4 +60,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

@@ -7,6 +7,7 @@ import { strings } from '../utils/strings';
 import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
 import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
 import { FavoritesUpPage } from './favorite/FavoritesUpPage';
+import { VeskMyProfilePage } from './auth/VeskMyProfilePage';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailTarotPage } from './home/DetailTarotPage';
 import { DetailTuongHopPage } from './home/DetailTuongHopPage';
@@ -15,6 +16,7 @@ import { DruidDetailPage } from './home/DruidDetailPage';
 import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
 import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
+import { VeskSettingUpPage } from './settings/VeskSettingUpPage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
@@ -24,7 +26,7 @@ DataInit.setAssetBundle(getAssetBundle());
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: temporaryPage(strings.login),
-  [Routes.settings]: temporaryPage(strings.settings),
+  [Routes.settings]: VeskSettingUpPage,
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
   [Routes.favorites]: FavoritesUpPage,
@@ -39,7 +41,7 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
   [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
-  [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
+  [Routes.myProfileZodiac]: VeskMyProfilePage,
   [Routes.ourMoreAppGames]: MoreAppGameHotPage,
 };
 

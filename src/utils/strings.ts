@@ -153,6 +153,37 @@ export const strings = {
   more_apps_tab_games: 'Trò chơi hot nhất',
   more_apps_turn_on_network: 'Vui lòng bật kết nối mạng và tải lại dữ liệu.',
   more_apps_refresh: 'Tải lại',
+
+  // Profile screen
+  your_dob: 'Ngày sinh của bạn?',
+  your_sign_unknown: 'Cung?',
+  your_animal_unknown: 'Con giáp?',
+  edit_nickname: 'Sửa tên',
+  sex_male: 'Nam',
+  sex_female: 'Nữ',
+  done: 'Hoàn tất',
+
+  // Settings screen
+  features: 'Tính năng',
+  notifications: 'Thông báo',
+  show_notifications: 'Hiển thị thông báo',
+  notification_day: 'Ngày',
+  notification_week: 'Tuần',
+  notification_month: 'Tháng',
+  display: 'Hiển thị',
+  text_size: 'Cỡ chữ',
+  text_size_hint: 'Thiết lập cỡ chữ hiển thị trên ứng dụng',
+  text_size_dialog_title: 'Thiết lập cỡ chữ',
+  game_app_collection: 'Bộ sưu tập Game, Ứng dụng hay',
+  other: 'Khác',
+  feedback_by_email: 'Góp ý, phản hồi thông qua Email',
+  share_app: 'Chia sẻ ứng dụng',
+  logout: 'Đăng xuất',
+  logout_success: 'Đăng xuất thành công.',
+  app_version: 'Phiên bản ứng dụng: ',
+  update_your_dob: 'Cập nhật ngày sinh của bạn',
+  cancel: 'Hủy',
+  save: 'Lưu',
 } as const;
 
 export const SIZE_TEXT_CONFIG: readonly string[] = [

@@ -4,6 +4,8 @@ export const KEY_EMAIL_LOGIN = 'MY_EMAIL_LOGIN';
 export const KEY_OPEN_APP_DIRECTLY_MY_DOB = 'OPEN_APP_DIRECTLY_MY_DOB';
 export const KEY_IM_IS_BOY = 'IM_IS_BOY';
 export const KEY_DATE_OF_BIRTH = 'MY_DATE_OF_BIRTH';
+/** A birth date picked on the device that the content server has not confirmed yet. */
+export const KEY_DATE_OF_BIRTH_PENDING = 'MY_DATE_OF_BIRTH_PENDING';
 export const KEY_FAVORITES = 'MY_FAVORITE_ZODIAC';
 export const KEY_REMINDERS = 'MY_REMINDERS';
 

@@ -26,8 +26,6 @@ interface ReadingFrameProps {
   children: ReactNode;
   /** Background picture; the horoscope one unless given. */
   background?: string;
-  /** False leaves the banner slot out. */
-  banner?: boolean;
 }
 
 /** The look of the reading screens' frame: night-sky background, translucent dark bar with white icons. */

@@ -8,6 +8,9 @@ import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { temporaryPage } from './TemporaryPage';
+import { VeskLoginPage } from './auth/VeskLoginPage';
+import { VeskSignInWithMailPage } from './auth/VeskSignInWithMailPage';
+import { VeskSignMailInPage } from './auth/VeskSignMailInPage';
 
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
@@ -15,7 +18,7 @@ DataInit.setAssetBundle(getAssetBundle());
 // Screens still to come open a page with their own title meanwhile.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
-  [Routes.login]: temporaryPage(strings.login),
+  [Routes.login]: VeskLoginPage,
   [Routes.settings]: temporaryPage(strings.settings),
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
@@ -28,8 +31,8 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.tuVi12ConGiap]: temporaryPage(strings.china_yearly),
   [Routes.tuviToday]: DailyTuviPage,
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
-  [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
-  [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
+  [Routes.signUpWithMail]: VeskSignMailInPage,
+  [Routes.signInWithMail]: VeskSignInWithMailPage,
   [Routes.favoriteDetailZodiac]: temporaryPage(strings.favorites),
   [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
   [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),

@@ -252,6 +252,30 @@ test.describe('social sign-in', () => {
   });
 });
 
+test('requests carry only their own content type, no cache headers', async ({ page }) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(SERVER) && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  await openHome(page);
+  await open(page, SIGN_IN);
+  await field(page, 'Email của bạn').fill('a@b.test');
+  await field(page, 'Mật khẩu').fill('abcd');
+  await done(page, 'ĐĂNG NHẬP').click();
+  await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
+  await page.goBack();
+  await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
+  await page.clock.runFor(600);
+  await expect(topScreen(page).locator('[data-page="0"] .text-padding')).toBeVisible();
+  const paths = seen.map((r) => new URL(r.url()).pathname);
+  expect(paths).toEqual(expect.arrayContaining(['/content/zodiac/daily', LOGIN_BY_EMAIL]));
+  for (const request of seen) {
+    const headers = await request.allHeaders();
+    expect(headers, request.url()).not.toHaveProperty('pragma');
+    expect(headers, request.url()).not.toHaveProperty('cache-control');
+  }
+});
+
 for (const [width, height, size, scheme] of [
   [390, 844, 'Thường', 'light'],
   [360, 640, 'Lớn nhất', 'dark'],

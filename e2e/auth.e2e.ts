@@ -293,6 +293,11 @@ for (const [width, height, size, scheme] of [
       }
       await page.waitForTimeout(400); // the screen's entry animation runs on real time
       await page.screenshot({ path: `test-results/screens/auth-${route.split('/').pop()}-${width}-${scheme}.png` });
+      if (route === LOGIN) {
+        await topScreen(page).getByTestId('login-facebook').getByRole('button').click();
+        await page.screenshot({ path: `test-results/screens/auth-standin-${width}-${scheme}.png` });
+        await page.getByRole('button', { name: 'Hủy' }).click();
+      }
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
     }

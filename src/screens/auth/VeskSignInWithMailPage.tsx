@@ -3,10 +3,8 @@ import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper'
 import { apiClient } from '../../platform/api';
 import { EmailValidator } from '../../utils/email_validator';
 import { strings } from '../../utils/strings';
-import { mySnackBar } from '../../utils/ui/messages';
-import { Input } from '../../widgets/Input';
 import { useAlive } from '../home/screen_hooks';
-import { AuthFrame, DoneButton, EyeButton, LOGO, LockIcon, MailIcon, useMailAccount } from './VeskSignShared';
+import { AuthFrame, DoneButton, EmailField, LOGO, PasswordField, useMailAccount } from './VeskSignShared';
 
 export function VeskSignInWithMailPage() {
   const alive = useAlive();
@@ -17,8 +15,7 @@ export function VeskSignInWithMailPage() {
   // Bumped when the remembered address arrives, so the field starts over with it.
   const [emailField, setEmailField] = useState({ key: 0, initial: '' });
   const [password, setPassword] = useState('');
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const { loading, run } = useMailAccount((e, p) => apiClient.loginByEmail(e, p));
+  const { loading, submit } = useMailAccount((e, p) => apiClient.loginByEmail(e, p));
 
   useEffect(() => {
     const getDataShf = async () => {
@@ -40,27 +37,15 @@ export function VeskSignInWithMailPage() {
     return undefined;
   };
 
-  const doneButton = () => {
-    const failure = validate();
-    if (failure !== undefined) {
-      mySnackBar(failure);
-      return;
-    }
-    void run('runSignIn', email.trim(), password);
-  };
+  const doneButton = () => submit('runSignIn', validate(), email.trim(), password);
 
   return (
     <AuthFrame title={strings.sign_in_with_email} loading={loading}>
       <img className="auth-logo" src={LOGO} alt="" width={160} />
       <div style={{ height: 32 }} />
       <div className="auth-fields">
-        <Input
+        <EmailField
           key={emailField.key}
-          name="email"
-          icon={<MailIcon />}
-          hint={strings.hint_email}
-          keyboardType="email"
-          autoComplete="email"
           initialText={emailField.initial}
           nextFocus={passwordRef}
           enterKeyHint="next"
@@ -69,15 +54,13 @@ export function VeskSignInWithMailPage() {
             setEmail(text);
           }}
         />
-        <Input
+        <PasswordField
           focusRef={passwordRef}
           name="password"
-          icon={<LockIcon />}
           hint={strings.hint_password}
-          password={!passwordVisible}
           autoComplete="current-password"
           enterKeyHint="done"
-          suffix={<EyeButton visible={passwordVisible} onPress={() => setPasswordVisible((v) => !v)} testId="password-eye" />}
+          eyeTestId="password-eye"
           onChange={(text) => setPassword(text.trim())}
         />
       </div>

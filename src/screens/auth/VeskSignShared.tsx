@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { IdentityResult } from '../../api/results';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import { useScreen } from '../../navigation/Navigator';
@@ -6,6 +6,7 @@ import { strings } from '../../utils/strings';
 import { mySnackBar } from '../../utils/ui/messages';
 import { BackArrow, CommonPage } from '../../widgets/CommonPage';
 import { ShadowButton } from '../../widgets/controls';
+import { Input, type InputProps } from '../../widgets/Input';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive, useOnlineFlag } from '../home/screen_hooks';
 import './VeskSignShared.css';
@@ -123,6 +124,40 @@ export function EyeButton({ visible, onPress, testId }: { visible: boolean; onPr
   );
 }
 
+type FieldProps = Pick<InputProps, 'initialText' | 'nextFocus' | 'enterKeyHint' | 'validator'> & {
+  focusRef?: RefObject<HTMLInputElement | null>;
+  onChange: (text: string) => void;
+};
+
+export function EmailField(props: FieldProps) {
+  return (
+    <Input
+      {...props}
+      name="email"
+      icon={<MailIcon />}
+      hint={strings.hint_email}
+      keyboardType="email"
+      autoComplete="email"
+      onChange={(text) => props.onChange(text)}
+    />
+  );
+}
+
+/** A password field with its own eye button; the text is hidden until the eye is tapped. */
+export function PasswordField(props: FieldProps & { name: string; hint: string; autoComplete: string; eyeTestId: string }) {
+  const [visible, setVisible] = useState(false);
+  const { eyeTestId, ...rest } = props;
+  return (
+    <Input
+      {...rest}
+      icon={<LockIcon />}
+      password={!visible}
+      suffix={<EyeButton visible={visible} onPress={() => setVisible((v) => !v)} testId={eyeTestId} />}
+      onChange={(text) => props.onChange(text)}
+    />
+  );
+}
+
 export function DoneButton({ label, onPress }: { label: string; onPress: () => void }) {
   const scale = useTextScale();
   return (
@@ -176,5 +211,11 @@ export function useMailAccount(send: (email: string, password: string) => Promis
     mySnackBar(result.kind === 'refused' ? result.message : strings.errorApiMessage);
   };
 
-  return { loading, run };
+  /** Shows the first failed check in the snack bar, or sends the form. */
+  const submit = (operation: string, failure: string | undefined, email: string, password: string) => {
+    if (failure !== undefined) mySnackBar(failure);
+    else void run(operation, email, password);
+  };
+
+  return { loading, submit };
 }

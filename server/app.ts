@@ -2,11 +2,13 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Clock } from './clock.js';
 import { registerContentRoutes } from './content/routes.js';
 import type { ServerContext } from './context.js';
 import { FaultSwitch, installFaults } from './faults.js';
+import { parseForm } from './identity/form.js';
 import { AttemptLimiter } from './identity/limiter.js';
 import { hashPassword } from './identity/password.js';
 import { registerIdentityRoutes } from './identity/routes.js';
@@ -36,19 +38,25 @@ export interface BuiltServer {
 
 export async function buildServer(startOptions: StartOptions = {}): Promise<BuiltServer> {
   const options = resolveOptions(startOptions);
-  const store = new AccountStore(options.accountsFile);
+  const clock = new Clock(options.now);
+  const store = new AccountStore(options.accountsFile, {
+    now: () => clock.now(),
+    sessionsPerAccount: options.sessionsPerAccount,
+  });
   await store.load();
 
   let dummy: Promise<string> | undefined;
   const { limits } = options;
   const ctx: ServerContext = {
     options,
-    clock: new Clock(options.now),
+    clock,
     store,
     social: new SocialTokens(),
     limits: {
       failuresByAddress: new AttemptLimiter(limits.failuresPerAddress, limits.windowMs),
       failuresByClient: new AttemptLimiter(limits.failuresPerClient, limits.windowMs),
+      // Its bound is never refused at; the count only sets the wait.
+      slowdownByAddress: new AttemptLimiter(Number.MAX_SAFE_INTEGER, limits.windowMs),
       signUpsByClient: new AttemptLimiter(limits.signUpsPerClient, limits.windowMs),
     },
     dummyHash: () => (dummy ??= hashPassword(randomBytes(16).toString('hex'), options.scrypt)),
@@ -57,18 +65,40 @@ export async function buildServer(startOptions: StartOptions = {}): Promise<Buil
   // Computed ahead so the first unknown address does not stand out.
   ctx.dummyHash().catch(() => {});
 
-  const app = Fastify({ bodyLimit: options.bodyLimit, logger: false });
+  // Slow and endless requests are closed: the whole request must arrive in
+  // time, and idle connections do not linger.
+  const { timeouts } = options;
+  const headersMs = Math.min(timeouts.headersMs, timeouts.requestMs);
+  const app = Fastify({
+    bodyLimit: options.bodyLimit,
+    logger: false,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    serverFactory: (handler) =>
+      createServer(
+        {
+          requestTimeout: timeouts.requestMs,
+          headersTimeout: headersMs,
+          keepAliveTimeout: timeouts.keepAliveMs,
+          connectionsCheckingInterval: timeouts.checkIntervalMs,
+        },
+        handler,
+      ),
+  });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Content-Type'],
     maxAge: 600,
   });
-  await app.register(formbody, { bodyLimit: options.bodyLimit });
+  await app.register(formbody, { bodyLimit: options.bodyLimit, parser: parseForm });
 
   // Chromium asks before a page reaches a more private address (such as a
   // WebView on https://localhost reaching 127.0.0.1).
   app.addHook('onSend', async (request, reply, payload) => {
+    // Readings and account answers are never reused from a cache; the app
+    // sends no cache headers of its own.
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     const origin = request.headers.origin;
     if (request.headers['access-control-request-private-network'] === 'true' && origin && isAllowedOrigin(origin)) {
       reply.header('access-control-allow-private-network', 'true');

@@ -11,8 +11,11 @@ export interface ServerContext {
   store: AccountStore;
   social: SocialTokens;
   limits: {
+    /** Failures for one address from one client (key: address, newline, client). */
     failuresByAddress: AttemptLimiter;
     failuresByClient: AttemptLimiter;
+    /** Failures for one address from everywhere; these slow attempts down, never refuse them. */
+    slowdownByAddress: AttemptLimiter;
     signUpsByClient: AttemptLimiter;
   };
   /** A hash that an unknown address is checked against, so it costs the same. */

@@ -27,6 +27,9 @@ export interface FaultRule extends FaultSetting {
   id: number;
 }
 
+/** Longest "delay" fault; longer ones would outlive the request time-out anyway. */
+export const MAX_DELAY_MS = 60_000;
+
 export const NOT_JSON_BODY = '<html><body>status 502: upstream unavailable</body></html>';
 
 export class FaultSwitch {
@@ -72,12 +75,15 @@ export class FaultSwitch {
 export function validFaultSetting(value: unknown): FaultSetting | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const setting = value as Record<string, unknown>;
-  const optionalNumber = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v));
+  const optionalInteger = (v: unknown, min: number, max: number) =>
+    v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max);
   const optionalString = (v: unknown) => v === undefined || typeof v === 'string';
   if (typeof setting.path !== 'string' || !FAULT_KINDS.includes(setting.kind as FaultKind)) return undefined;
-  if (![setting.times, setting.delayMs, setting.status].every(optionalNumber)) return undefined;
+  // A fault that fires no time at all is not a fault to add.
+  if (!optionalInteger(setting.times, 1, 1_000_000)) return undefined;
+  if (!optionalInteger(setting.delayMs, 0, MAX_DELAY_MS)) return undefined;
+  if (!optionalInteger(setting.status, 100, 599)) return undefined;
   if (![setting.method, setting.body, setting.contentType].every(optionalString)) return undefined;
-  if (typeof setting.status === 'number' && (setting.status < 100 || setting.status > 599)) return undefined;
   return setting as unknown as FaultSetting;
 }
 

@@ -14,11 +14,19 @@ function map(value: unknown): Record<string, unknown> {
     : {};
 }
 
+// Times a Date can hold (±8.64e15 ms); beyond them the server could not
+// answer with the time it was set to.
+const MAX_TIME_MS = 8.64e15;
+
+function inRange(ms: number): boolean {
+  return Number.isFinite(ms) && Math.abs(ms) <= MAX_TIME_MS;
+}
+
 function parseTime(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'number') return inRange(value) ? value : undefined;
   if (typeof value === 'string') {
     const ms = Date.parse(value);
-    return Number.isNaN(ms) ? undefined : ms;
+    return inRange(ms) ? ms : undefined;
   }
   return undefined;
 }
@@ -95,8 +103,8 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, fa
     const now = parseTime(body.now);
     const advance = body.advanceMs;
     if (now !== undefined) clock.set(now);
-    else if (typeof advance === 'number' && Number.isFinite(advance)) clock.advance(advance);
-    else return reply.code(400).send({ error: 'now (ms or ISO text) or advanceMs is required' });
+    else if (typeof advance === 'number' && inRange(clock.now() + advance)) clock.advance(advance);
+    else return reply.code(400).send({ error: 'now (ms or ISO text) or advanceMs within ±8.64e15 ms is required' });
     return { now: clock.now(), iso: new Date(clock.now()).toISOString() };
   });
 

@@ -45,6 +45,8 @@ export const settings = {
   firebaseConfigJson: text('VITE_FIREBASE_CONFIG', ''),
   /** Google and Facebook client ids for social sign-in; empty uses the web stand-in. */
   googleClientId: text('VITE_GOOGLE_CLIENT_ID', ''),
+  /** The iOS client id of the same Google project (the web client id serves Android). */
+  googleIosClientId: text('VITE_GOOGLE_IOS_CLIENT_ID', ''),
   facebookAppId: text('VITE_FACEBOOK_APP_ID', ''),
   /** Version shown where the platform cannot report one (the web). */
   versionName: text('VITE_APP_VERSION', '1.0.0'),

@@ -38,6 +38,12 @@ function capitalize(text: string): string {
 
 type Vars = Record<string, string | readonly string[]>;
 
+// Keys come from the query: only the table's own entries count, never what an
+// object inherits ("constructor", "__proto__", "toString" …).
+function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /**
  * Fills {name} and {Name} (capitalised) placeholders. A list value hands out
  * its items in turn, so one reading names different strengths.
@@ -101,7 +107,7 @@ function luckyLine(period: Period, seed: string, color: string): string {
 
 /** The reading of a sign for the period that contains `nowMs`, or undefined for an unknown key. */
 export function zodiacReading(key: string, period: Period, nowMs: number): string | undefined {
-  const sign = SIGNS[key];
+  const sign = ownEntry(SIGNS, key);
   if (!sign) return undefined;
   const seed = `${period}|${periodKey(period, vietnamDay(nowMs))}|${key}`;
   const fill = filler({
@@ -136,7 +142,7 @@ export interface AnimalReading {
 
 /** The fortune of an animal for the day that contains `nowMs`, or undefined for an unknown key. */
 export function animalReading(key: string, nowMs: number): AnimalReading | undefined {
-  const animal = ANIMALS[key];
+  const animal = ownEntry(ANIMALS, key);
   if (!animal) return undefined;
   const day = vietnamDay(nowMs);
   const seed = `con_giap|${periodKey('daily', day)}|${key}`;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { appIconSvg, findListedApp, LISTED_APPS, LISTED_GAMES, type ListedApp } from './apps.js';
 import { hashPassword, verifyPassword } from './password.js';
-import { normalizeEmail, type Account } from './store.js';
+import { isFitAddress, isWellFormedText, normalizeEmail, type Account } from './store.js';
 
 // The identity server: e-mail and social accounts, and the list of the
 // maker's other applications. Every answer is a SignUpResponse-shaped object;
@@ -15,6 +15,7 @@ export const MSG_BAD_EMAIL = 'Địa chỉ Email không hợp lệ.';
 export const MSG_SHORT_PASSWORD = 'Mật khẩu cần tối thiểu 4 kí tự.';
 export const MSG_LONG_PASSWORD = 'Mật khẩu quá dài.';
 export const MSG_MISSING = 'Thiếu thông tin đăng nhập.';
+export const MSG_BAD_REQUEST = 'Yêu cầu không hợp lệ.';
 export const MSG_BAD_SOCIAL = 'Phiên đăng nhập mạng xã hội không hợp lệ, vui lòng thử lại.';
 
 const MAX_PASSWORD = 1024;
@@ -78,8 +79,13 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext)
       answer(reply, 400, 0, MSG_MISSING);
       return undefined;
     }
+    if (!isWellFormedText(password)) {
+      // A lone surrogate would hash as U+FFFD and match another password.
+      answer(reply, 400, 0, MSG_BAD_REQUEST);
+      return undefined;
+    }
     const normalized = normalizeEmail(email);
-    if (normalized.length > MAX_EMAIL || !EMAIL_SHAPE.test(normalized)) {
+    if (normalized.length > MAX_EMAIL || !isFitAddress(normalized) || !EMAIL_SHAPE.test(normalized)) {
       answer(reply, 400, 0, MSG_BAD_EMAIL);
       return undefined;
     }
@@ -90,25 +96,41 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext)
     return { email: normalized, password };
   }
 
+  /** How long an attempt on an address waits, from the failures for it from everywhere. */
+  function slowdown(priorFailures: number): number {
+    const { slowdownPerAddress, slowdownMs, slowdownMaxMs } = ctx.options.limits;
+    if (priorFailures < slowdownPerAddress) return 0;
+    const steps = Math.min(priorFailures - slowdownPerAddress, 20);
+    return Math.min(slowdownMs * 2 ** steps, slowdownMaxMs);
+  }
+
   app.post('/id/user/login_by_email', async (request, reply) => {
     const given = credentials(request, reply);
     if (!given) return reply;
     const now = clock.now();
     const client = request.ip;
-    if (limits.failuresByAddress.isBlocked(given.email, now) || limits.failuresByClient.isBlocked(client, now)) {
+    // Every attempt is counted before the hash starts, and given back on success.
+    const pair = limits.failuresByAddress.take(`${given.email}\n${client}`, now);
+    const fromClient = pair && limits.failuresByClient.take(client, now);
+    if (!pair || !fromClient) {
+      pair?.release();
       ctx.log('loginByEmail: refused, too many failures');
       return answer(reply, 429, 0, MSG_TOO_MANY);
     }
+    const wait = slowdown(limits.slowdownByAddress.count(given.email, now));
+    const anywhere = limits.slowdownByAddress.take(given.email, now);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const account = store.findByEmail(given.email);
     const hash = account?.passwordHash ?? (await ctx.dummyHash());
     const matches = await verifyPassword(given.password, hash);
     if (!account?.passwordHash || !matches) {
-      limits.failuresByAddress.record(given.email, clock.now());
-      limits.failuresByClient.record(client, clock.now());
       ctx.log('loginByEmail: wrong credentials');
       return answer(reply, 200, 0, MSG_WRONG_CREDENTIALS);
     }
-    limits.failuresByAddress.clear(given.email);
+    pair.release();
+    fromClient.release();
+    anywhere?.release();
+    limits.failuresByAddress.clear(`${given.email}\n${client}`);
     ctx.log(`loginByEmail: user ${account.userId}`);
     return signedIn(reply, account);
   });
@@ -123,6 +145,7 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext)
       return answer(reply, 429, 0, MSG_TOO_MANY);
     }
     if (store.findByEmail(given.email)) return answer(reply, 200, 0, MSG_EMAIL_EXISTS);
+    // Counted in the same turn as the check above, before the hash starts.
     limits.signUpsByClient.record(request.ip, now);
     const hash = await hashPassword(given.password, ctx.options.scrypt);
     const account = store.createEmailAccount(given.email, hash, clock.now());
@@ -153,7 +176,8 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext)
     const socialType = Number(text(body.social_type) ?? body.social_type);
     const email = text(body.email) ?? '';
     const name = text(body.name) ?? '';
-    if ((socialType !== 1 && socialType !== 2) || !EMAIL_SHAPE.test(normalizeEmail(email)) || name.length > 100) {
+    const fit = isFitAddress(email) && isWellFormedText(name);
+    if ((socialType !== 1 && socialType !== 2) || !fit || !EMAIL_SHAPE.test(normalizeEmail(email)) || name.length > 100) {
       return reply.code(400).send({ error: 'social_type 1 or 2, a valid email and a short name are required' });
     }
     const accessToken = ctx.social.mint({ socialType, email, name: name || email.split('@')[0]! }, clock.now());

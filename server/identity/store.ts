@@ -44,8 +44,27 @@ function digest(token: string): string {
   return createHash('sha256').update(token).digest('base64url');
 }
 
+/**
+ * The form of an address that names an account: Unicode NFC, so a precomposed
+ * and a decomposed "ệ" are one address, and lower case (domains are case-blind,
+ * and the stand-in treats local parts the same way).
+ */
 export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.trim().normalize('NFC').toLowerCase();
+}
+
+// Control characters, invisible formatting (U+200B, U+202E …), line and
+// paragraph separators, and lone surrogates never belong in an address.
+const UNFIT_IN_ADDRESS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
+const LONE_SURROGATE = /\p{Cs}/u;
+
+export function isFitAddress(email: string): boolean {
+  return !UNFIT_IN_ADDRESS.test(email);
+}
+
+/** False for text with a lone surrogate, which UTF-8 cannot carry. */
+export function isWellFormedText(text: string): boolean {
+  return !LONE_SURROGATE.test(text);
 }
 
 export class AccountStore {
@@ -56,8 +75,15 @@ export class AccountStore {
   private readonly profiles = new Map<number, Profile>();
   private readonly sessions = new Map<string, Session>();
   private writing: Promise<void> = Promise.resolve();
+  private queued: Promise<void> | undefined;
 
-  constructor(private readonly file?: string) {}
+  constructor(
+    private readonly file?: string,
+    private readonly options: { now: () => number; sessionsPerAccount: number } = {
+      now: Date.now,
+      sessionsPerAccount: 10,
+    },
+  ) {}
 
   async load(): Promise<void> {
     if (!this.file) return;
@@ -73,28 +99,43 @@ export class AccountStore {
     this.nextId = data.nextId;
     for (const account of data.accounts) this.index(account);
     for (const { userId, ...profile } of data.profiles) this.profiles.set(userId, profile);
-    for (const { tokenHash, ...session } of data.sessions) this.sessions.set(tokenHash, session);
+    // A session without a usable expiry (older files wrote null) is dropped, not kept for ever.
+    for (const { tokenHash, userId, expiresAt } of data.sessions) {
+      if (typeof tokenHash === 'string' && Number.isFinite(expiresAt)) this.sessions.set(tokenHash, { userId, expiresAt });
+    }
   }
 
-  /** Writes are serialised and atomic (temporary file, then rename). */
+  private dropExpiredSessions(now: number): void {
+    for (const [key, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(key);
+  }
+
+  /**
+   * Writes are serialised and atomic (temporary file, then rename). Changes
+   * made while a write waits join it, so a burst of sign-ins is one write.
+   */
   persist(): Promise<void> {
     const file = this.file;
     if (!file) return Promise.resolve();
-    const data: StoreFile = {
-      version: 1,
-      nextId: this.nextId,
-      accounts: [...this.accounts.values()],
-      profiles: [...this.profiles].map(([userId, profile]) => ({ userId, ...profile })),
-      sessions: [...this.sessions].map(([tokenHash, session]) => ({ tokenHash, ...session })),
-    };
+    if (this.queued) return this.queued;
     const write = async () => {
+      this.queued = undefined;
+      this.dropExpiredSessions(this.options.now());
+      const data: StoreFile = {
+        version: 1,
+        nextId: this.nextId,
+        accounts: [...this.accounts.values()],
+        profiles: [...this.profiles].map(([userId, profile]) => ({ userId, ...profile })),
+        sessions: [...this.sessions].map(([tokenHash, session]) => ({ tokenHash, ...session })),
+      };
       await mkdir(dirname(file), { recursive: true });
       const temporary = `${file}.${process.pid}.tmp`;
       await writeFile(temporary, JSON.stringify(data, null, 1), { mode: 0o600 });
       await rename(temporary, file);
     };
-    this.writing = this.writing.then(write, write);
-    return this.writing;
+    const next = this.writing.then(write, write);
+    this.queued = next;
+    this.writing = next;
+    return next;
   }
 
   private index(account: Account): void {
@@ -163,10 +204,28 @@ export class AccountStore {
     return account;
   }
 
+  /** A new session; beyond the bound per account, the oldest of that account's sessions end. */
   issueToken(userId: number, now: number, ttlMs: number): string {
     const token = randomBytes(32).toString('base64url');
     this.sessions.set(digest(token), { userId, expiresAt: now + ttlMs });
+    const own: string[] = [];
+    for (const [key, session] of this.sessions) {
+      if (session.userId !== userId) continue;
+      if (session.expiresAt <= now) this.sessions.delete(key);
+      else own.push(key);
+    }
+    // The map keeps insertion order, so the first ones are the oldest.
+    for (const key of own.slice(0, Math.max(0, own.length - this.options.sessionsPerAccount))) {
+      this.sessions.delete(key);
+    }
     return token;
+  }
+
+  /** Live sessions of one account. */
+  sessionCount(userId: number, now: number): number {
+    let count = 0;
+    for (const session of this.sessions.values()) if (session.userId === userId && session.expiresAt > now) count++;
+    return count;
   }
 
   /** The account of a live token; an expired one is forgotten. */

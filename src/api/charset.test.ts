@@ -37,7 +37,23 @@ describe('decodeBody', () => {
   });
 
   it.each([
+    ['windows-1252', [0x80, 0x93, 0x41, 0x94], '\u20ac\u201cA\u201d'],
+    ['windows-1258', [0x54, 0xfd, 0x20, 0x76, 0x69], 'T\u01b0 vi'],
+    ['utf-16le', [0x54, 0x00, 0xed, 0x1e], 'T\u1eed'],
+    ['UTF-16BE', [0x00, 0x54, 0x1e, 0xed], 'T\u1eed'],
+    ['koi8-r', [0xf4, 0xd5], '\u0422\u0443'],
+  ])('decodes %s with the platform decoder', (label, bytes, text) => {
+    expect(decodeBody(Uint8Array.from(bytes), `application/json; charset=${label}`)).toBe(text);
+  });
+
+  it('keeps the true ISO-8859-1 rule for its aliases', () => {
+    expect(decodeBody(Uint8Array.from([0x80]), 'text/plain; charset=latin1')).toBe('\u0080');
+  });
+
+  it.each([
     ['an unknown label', utf8, 'text/plain; charset=x-unknown'],
+    ['a label that names no decoder', utf8, 'text/plain; charset=replacement'],
+    ['a lone UTF-16 surrogate', Uint8Array.from([0x00, 0xd8, 0x41, 0x00]), 'text/plain; charset=utf-16le'],
     ['malformed UTF-8', Uint8Array.from([0x7b, 0xc3, 0x28, 0x7d]), 'application/json; charset=utf-8'],
     ['a byte outside US-ASCII', utf8, 'text/plain; charset=us-ascii'],
   ])('throws CharsetError for %s', (_name, bytes, header) => {

@@ -2,7 +2,9 @@ import { headerValue, type HttpResponse } from './http';
 
 // Bodies are decoded by the charset that the answer names, ISO-8859-1 when it
 // names none. Browsers map the label "iso-8859-1" to windows-1252, so Latin-1
-// is decoded here byte by byte, the same in the WebView and in Node.
+// is decoded here byte by byte, the same in the WebView and in Node. Any other
+// label that the platform's TextDecoder knows (windows-1252, windows-1258,
+// UTF-16 …) is decoded by it; only a label no decoder knows fails.
 
 export class CharsetError extends Error {
   constructor(message: string) {
@@ -38,6 +40,22 @@ const ASCII = [
   'csascii',
 ];
 
+const WINDOWS_1252 = ['windows-1252', 'cp1252', 'x-cp1252'];
+
+// windows-1252 differs from Latin-1 only in 0x80 to 0x9F. Decoded here
+// because Node's TextDecoder reads this label as Latin-1.
+const CP1252_HIGH = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+  0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
+
+function windows1252(bytes: Uint8Array): string {
+  const codes = Array.from(bytes, (b) => (b >= 0x80 && b <= 0x9f ? CP1252_HIGH[b - 0x80]! : b));
+  let text = '';
+  for (let i = 0; i < codes.length; i += 0x2000) text += String.fromCharCode(...codes.slice(i, i + 0x2000));
+  return text;
+}
+
 /** The charset parameter of a Content-Type value, lower-cased, or undefined. */
 export function charsetOf(contentType: string | undefined): string | undefined {
   if (!contentType) return undefined;
@@ -71,7 +89,18 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
     if (bytes.some((b) => b > 0x7f)) throw new CharsetError('byte outside us-ascii');
     return latin1(bytes);
   }
-  throw new CharsetError(`unknown charset ${label.slice(0, 40)}`);
+  if (WINDOWS_1252.includes(label)) return windows1252(bytes);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label, { fatal: true });
+  } catch {
+    throw new CharsetError(`unknown charset ${label.slice(0, 40)}`);
+  }
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new CharsetError(`malformed ${decoder.encoding}`);
+  }
 }
 
 /** The body as text, or undefined when it cannot be decoded. */

@@ -18,6 +18,9 @@ import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { VeskSettingUpPage } from './settings/VeskSettingUpPage';
 import { temporaryPage } from './TemporaryPage';
+import { VeskLoginPage } from './auth/VeskLoginPage';
+import { VeskSignInWithMailPage } from './auth/VeskSignInWithMailPage';
+import { VeskSignMailInPage } from './auth/VeskSignMailInPage';
 
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
@@ -25,7 +28,7 @@ DataInit.setAssetBundle(getAssetBundle());
 // Screens still to come open a page with their own title meanwhile.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
-  [Routes.login]: temporaryPage(strings.login),
+  [Routes.login]: VeskLoginPage,
   [Routes.settings]: VeskSettingUpPage,
   [Routes.reminders]: temporaryPage(strings.reminders),
   [Routes.addReminder]: temporaryPage(strings.reminders),
@@ -38,8 +41,8 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.tuVi12ConGiap]: Boi12ConGiapTodayPage,
   [Routes.tuviToday]: DailyTuviPage,
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
-  [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
-  [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
+  [Routes.signUpWithMail]: VeskSignMailInPage,
+  [Routes.signInWithMail]: VeskSignInWithMailPage,
   [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
   [Routes.myProfileZodiac]: VeskMyProfilePage,
   [Routes.ourMoreAppGames]: MoreAppGameHotPage,

@@ -126,6 +126,24 @@ export const strings = {
   compat_you: 'Bạn?',
   compat_other: 'Người khác?',
 
+  // Sign-in and sign-up screens
+  login_title: 'ZELORIN',
+  login_with_facebook: 'Đăng nhập với Facebook',
+  login_with_google: 'Đăng nhập với Google',
+  login_with_email: 'Đăng nhập với Email',
+  login_success: 'Đăng nhập thành công!',
+  hint_email: 'Email của bạn',
+  hint_password: 'Mật khẩu',
+  hint_confirm_password: 'Nhập lại mật khẩu',
+  password_min_length: 'Tối thiểu 4 kí tự.',
+  password_not_match: 'Mật khẩu không khớp!',
+  sign_up: 'Đăng ký',
+  show_password: 'Hiện mật khẩu',
+  hide_password: 'Ẩn mật khẩu',
+  standin_choose_google: 'Chọn tài khoản Google',
+  standin_choose_facebook: 'Chọn tài khoản Facebook',
+  standin_cancel: 'Hủy',
+
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',

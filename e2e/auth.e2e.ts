@@ -1,0 +1,305 @@
+import type { Page, Request } from '@playwright/test';
+import { SERVER, expect, openHome, pref, seedStorage, shownMessages, standin, test, topScreen } from './fixtures';
+
+const LOGIN = '/vesk/login';
+const SIGN_IN = '/vesk/sign_in_with_mail';
+const SIGN_UP = '/vesk/sign_up_with_mail';
+const LOGIN_BY_EMAIL = '/identity/id/user/login_by_email';
+const REGISTER_BY_EMAIL = '/identity/id/user/register_by_email';
+const REGISTER_SOCIAL = '/identity/id/user/register_social';
+
+test.describe.configure({ mode: 'serial' });
+test.beforeEach(async () => standin.reset());
+
+async function seedAccount(email: string, password: string): Promise<void> {
+  const res = await fetch(`${SERVER}/__test/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!res.ok) throw new Error(`seeding failed: ${res.status}`);
+}
+
+/** Opens a route as a screen of the app would; what it closes with lands in __zelorin.results. */
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+      navigator: { pushNamed(r: string): Promise<unknown> };
+      results?: unknown[];
+    };
+    z.results ??= [];
+    void z.navigator.pushNamed(r).then((result) => z.results!.push(result));
+  }, route);
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+function results(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results ?? [])]);
+}
+
+async function lastMessage(page: Page): Promise<string | undefined> {
+  return (await shownMessages(page)).at(-1);
+}
+
+/** POST requests the page sends to a path of the stand-in. */
+function posts(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+const field = (page: Page, hint: string) => topScreen(page).getByPlaceholder(hint, { exact: true });
+const done = (page: Page, label: string) => topScreen(page).getByRole('button', { name: label, exact: true });
+
+test.describe('e-mail sign-in', () => {
+  test('checks the address, then its form, then the password, and sends nothing until all pass', async ({ page }) => {
+    const sent = posts(page, LOGIN_BY_EMAIL);
+    await openHome(page);
+    await open(page, SIGN_IN);
+    const cases: Array<[string, string, string]> = [
+      ['', 'abcd', 'Email của bạn!'],
+      ['    ', 'abcd', 'Email của bạn!'],
+      ['a@b', 'abcd', 'Sai định dạng email!'],
+      ['a@b.test', '', 'Mật khẩu của bạn!'],
+      ['a@b.test', '   ', 'Mật khẩu của bạn!'],
+    ];
+    for (const [email, password, message] of cases) {
+      await field(page, 'Email của bạn').fill(email);
+      await field(page, 'Mật khẩu').fill(password);
+      await done(page, 'ĐĂNG NHẬP').click();
+      await expect.poll(() => lastMessage(page), { message: `${email}/${password}` }).toBe(message);
+    }
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a successful sign-in closes both screens with true, and the next visit shows the address', async ({ page }) => {
+    await seedAccount('hoa.mai@vi.example', 'mat-khau-1');
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    const sent = posts(page, LOGIN_BY_EMAIL);
+    await openHome(page);
+    await open(page, LOGIN);
+    await topScreen(page).getByTestId('login-email').getByRole('button').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_IN);
+    await field(page, 'Email của bạn').fill('  hoa.mai@vi.example  ');
+    await field(page, 'Mật khẩu').fill('mat-khau-1 ');
+    await done(page, 'ĐĂNG NHẬP').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    expect(await results(page)).toEqual([true]);
+    expect(sent).toHaveLength(1);
+    const form = new URLSearchParams(sent[0]!.postData() ?? '');
+    expect(form.get('email')).toBe('hoa.mai@vi.example');
+    expect(form.get('password')).toBe('mat-khau-1');
+
+    await open(page, SIGN_IN);
+    await expect(field(page, 'Email của bạn')).toHaveValue('hoa.mai@vi.example');
+    for (const secret of ['mat-khau-1', 'hoa.mai@vi.example']) expect(logs.join('\n')).not.toContain(secret);
+  });
+
+  test('offline, the sign-in is not sent', async ({ page, context }) => {
+    const sent = posts(page, LOGIN_BY_EMAIL);
+    await openHome(page);
+    await open(page, SIGN_IN);
+    await context.setOffline(true);
+    await field(page, 'Email của bạn').fill('a@b.test');
+    await field(page, 'Mật khẩu').fill('abcd');
+    await done(page, 'ĐĂNG NHẬP').click();
+    await expect.poll(() => lastMessage(page)).toBe('Vui lòng kiểm tra lại kết nối mạng!');
+    expect(sent).toHaveLength(0);
+    await context.setOffline(false);
+  });
+
+  test('a broken connection shows the error and leaves the form usable', async ({ page }) => {
+    await openHome(page);
+    await open(page, SIGN_IN);
+    await standin.fault({ path: LOGIN_BY_EMAIL, kind: 'drop' });
+    await field(page, 'Email của bạn').fill('a@b.test');
+    await field(page, 'Mật khẩu').fill('abcd');
+    await done(page, 'ĐĂNG NHẬP').click();
+    await expect.poll(() => lastMessage(page)).toBe('Có lỗi xẩy ra, vui lòng thử lại!');
+    await fetch(`${SERVER}/__test/faults`, { method: 'DELETE' });
+    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await done(page, 'ĐĂNG NHẬP').click();
+    await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
+  });
+});
+
+test.describe('e-mail sign-up', () => {
+  test('a short password is shown beside the field yet the form is sent; a mismatch is shown too', async ({ page }) => {
+    const sent = posts(page, REGISTER_BY_EMAIL);
+    await openHome(page);
+    await open(page, SIGN_UP);
+    await field(page, 'Email của bạn').fill('moi@vi.example');
+    await field(page, 'Mật khẩu').fill('abc');
+    await expect(topScreen(page).getByText('Tối thiểu 4 kí tự.')).toBeVisible();
+    await field(page, 'Nhập lại mật khẩu').fill('abd');
+    await expect(topScreen(page).getByText('Mật khẩu không khớp!')).toBeVisible();
+    await done(page, 'ĐĂNG KÝ').click();
+    await expect.poll(() => lastMessage(page)).toBe('Mật khẩu xác nhận không trùng khớp!');
+    await field(page, 'Nhập lại mật khẩu').fill('abc ');
+    // Compared as typed beside the field, trimmed when sent.
+    await expect(topScreen(page).getByText('Mật khẩu không khớp!')).toBeVisible();
+    await done(page, 'ĐĂNG KÝ').click();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(new URLSearchParams(sent[0]!.postData() ?? '').get('password')).toBe('abc');
+    await field(page, 'Mật khẩu').fill('abcd');
+    await expect(topScreen(page).getByText('Tối thiểu 4 kí tự.')).toHaveCount(0);
+  });
+
+  test('an address already registered shows the mapped message', async ({ page }) => {
+    await seedAccount('da.co@vi.example', 'abcd1234');
+    await openHome(page);
+    await open(page, SIGN_UP);
+    await field(page, 'Email của bạn').fill('Da.Co@vi.example');
+    await field(page, 'Mật khẩu').fill('khac-han');
+    await field(page, 'Nhập lại mật khẩu').fill('khac-han');
+    await done(page, 'ĐĂNG KÝ').click();
+    await expect.poll(() => lastMessage(page)).toBe('Địa chỉ Email này đã được sử dụng!');
+    await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_UP);
+  });
+
+  test('a new account closes the sign-up and the choice screen with true', async ({ page }) => {
+    await openHome(page);
+    await open(page, LOGIN);
+    await topScreen(page).getByRole('button', { name: 'Đăng ký tài khoản mới' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_UP);
+    await field(page, 'Email của bạn').fill(' moi.toanh@vi.example ');
+    await field(page, 'Mật khẩu').fill('abcd');
+    await field(page, 'Nhập lại mật khẩu').fill('abcd');
+    await topScreen(page).getByTestId('password-eye').click();
+    await expect(field(page, 'Mật khẩu')).toHaveAttribute('type', 'text');
+    await expect(topScreen(page).getByTestId('password-eye').locator('img')).toHaveAttribute('src', 'assets/edit_password_hide.svg');
+    await done(page, 'ĐĂNG KÝ').click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    expect(await results(page)).toEqual([true]);
+  });
+});
+
+test.describe('social sign-in', () => {
+  async function chooseGoogle(page: Page) {
+    await topScreen(page).getByTestId('login-google').getByRole('button').click();
+    await page.getByTestId('social-identity-0').click();
+  }
+
+  test('the web stand-in signs in, says so, and closes once 2 s later whatever is tapped meanwhile', async ({ page }) => {
+    const sent = posts(page, REGISTER_SOCIAL);
+    await openHome(page);
+    await open(page, LOGIN);
+    await chooseGoogle(page);
+    await expect.poll(() => lastMessage(page)).toBe('Đăng nhập thành công!');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Taps inside the 2 s neither sign in again nor open another screen.
+    await topScreen(page).getByTestId('login-google').getByRole('button').click();
+    await topScreen(page).getByTestId('login-email').getByRole('button').click();
+    await expect(page.getByTestId('social-standin')).toHaveCount(0);
+    await page.clock.runFor(1500);
+    await expect(topScreen(page)).toHaveAttribute('data-route', LOGIN);
+    await page.clock.runFor(700);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await page.clock.runFor(3000);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    expect(await results(page)).toEqual([true]);
+    expect(sent).toHaveLength(1);
+    expect((await shownMessages(page)).filter((m) => m === 'Đăng nhập thành công!')).toHaveLength(1);
+    const user = await page.evaluate(async () => {
+      const z = (window as unknown as { __zelorin: { prefs(): { getUserSignIn(): Promise<{ nickname: string } | undefined> } } }).__zelorin;
+      return (await z.prefs().getUserSignIn())?.nickname;
+    });
+    expect(user).toBe('Nguyễn Minh Anh');
+  });
+
+  test('leaving during the 2 s hands back true at once and leaves no timer behind', async ({ page }) => {
+    await openHome(page);
+    await open(page, LOGIN);
+    await chooseGoogle(page);
+    await expect.poll(() => lastMessage(page)).toBe('Đăng nhập thành công!');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    expect(await results(page)).toEqual([true]);
+    await open(page, SIGN_IN);
+    await page.clock.runFor(3000);
+    await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_IN);
+    expect(await results(page)).toEqual([true]);
+  });
+
+  test('a cancelled chooser stays silent; a refused or broken answer shows its toast', async ({ page }) => {
+    await openHome(page);
+    await open(page, LOGIN);
+    const before = (await shownMessages(page)).length;
+    await topScreen(page).getByTestId('login-facebook').getByRole('button').click();
+    await page.getByRole('button', { name: 'Hủy' }).click();
+    await expect(page.getByTestId('social-standin')).toHaveCount(0);
+    expect((await shownMessages(page)).length).toBe(before);
+
+    // Every try fails: Chromium sends a request again once when a reused connection drops.
+    await standin.fault({ path: REGISTER_SOCIAL, kind: 'drop' });
+    await chooseGoogle(page);
+    await expect.poll(() => lastMessage(page)).toBe('Có lỗi xẩy ra, vui lòng thử lại!');
+    await fetch(`${SERVER}/__test/faults`, { method: 'DELETE' });
+
+    await standin.fault({
+      path: REGISTER_SOCIAL,
+      kind: 'custom',
+      times: 1,
+      body: JSON.stringify({ STATUS: 0, MSG: 'Tài khoản bị khóa.', DATA: null }),
+    });
+    await chooseGoogle(page);
+    await expect.poll(() => lastMessage(page)).toBe('Tài khoản bị khóa.');
+    await expect(topScreen(page)).toHaveAttribute('data-route', LOGIN);
+  });
+});
+
+test('requests carry only their own content type, no cache headers', async ({ page }) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(SERVER) && request.method() !== 'OPTIONS') seen.push(request);
+  });
+  await openHome(page);
+  await open(page, SIGN_IN);
+  await field(page, 'Email của bạn').fill('a@b.test');
+  await field(page, 'Mật khẩu').fill('abcd');
+  await done(page, 'ĐĂNG NHẬP').click();
+  await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
+  await page.goBack();
+  await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
+  await page.clock.runFor(600);
+  await expect(topScreen(page).locator('[data-page="0"] .text-padding')).toBeVisible();
+  const paths = seen.map((r) => new URL(r.url()).pathname);
+  expect(paths).toEqual(expect.arrayContaining(['/content/zodiac/daily', LOGIN_BY_EMAIL]));
+  for (const request of seen) {
+    const headers = await request.allHeaders();
+    expect(headers, request.url()).not.toHaveProperty('pragma');
+    expect(headers, request.url()).not.toHaveProperty('cache-control');
+  }
+});
+
+for (const [width, height, size, scheme] of [
+  [390, 844, 'Thường', 'light'],
+  [360, 640, 'Lớn nhất', 'dark'],
+] as const) {
+  test(`the sign-in screens at ${width}×${height}, ${size}, ${scheme}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.emulateMedia({ colorScheme: scheme });
+    await seedStorage(page, { [pref('size_text_config')]: size });
+    await openHome(page);
+    for (const route of [LOGIN, SIGN_IN, SIGN_UP]) {
+      await open(page, route);
+      if (route === SIGN_UP) {
+        await field(page, 'Mật khẩu').fill('ab');
+        await field(page, 'Nhập lại mật khẩu').fill('x');
+      }
+      await page.waitForTimeout(400); // the screen's entry animation runs on real time
+      await page.screenshot({ path: `test-results/screens/auth-${route.split('/').pop()}-${width}-${scheme}.png` });
+      if (route === LOGIN) {
+        await topScreen(page).getByTestId('login-facebook').getByRole('button').click();
+        await page.screenshot({ path: `test-results/screens/auth-standin-${width}-${scheme}.png` });
+        await page.getByRole('button', { name: 'Hủy' }).click();
+      }
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    }
+  });
+}

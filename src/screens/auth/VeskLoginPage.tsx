@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { SOCIAL_TYPE_FACEBOOK, SOCIAL_TYPE_GOOGLE } from '../../api/api';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import { useNavigator, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
+import { apiClient } from '../../platform/api';
+import { socialLogin } from '../../platform/social-login';
+import { strings } from '../../utils/strings';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { ShadowButton } from '../../widgets/controls';
+import { useTextScale } from '../../widgets/useTextScale';
+import { useAlive } from '../home/screen_hooks';
+import { AuthFrame, LOGO, usePendingAction } from './VeskSignShared';
+
+const CLOSE_AFTER_SUCCESS_MS = 2000;
+
+interface PillProps {
+  icon: string;
+  label: string;
+  fill: string;
+  textColor: string;
+  testId: string;
+  onPress: () => void;
+}
+
+function Pill({ icon, label, fill, textColor, testId, onPress }: PillProps) {
+  const scale = useTextScale();
+  return (
+    <div className="login-pill" data-testid={testId}>
+      <ShadowButton height="100%" radius={999} color={fill} padding="0 20px" onPress={onPress}>
+        <img src={icon} alt="" width={20} height={20} />
+        <span className="login-pill__label" style={{ color: textColor, fontSize: 16 * scale }}>
+          {label}
+        </span>
+      </ShadowButton>
+    </div>
+  );
+}
+
+export function VeskLoginPage() {
+  const screen = useScreen();
+  const nav = useNavigator();
+  const scale = useTextScale();
+  const alive = useAlive();
+  const pending = usePendingAction();
+  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [loading, setLoading] = useState(false);
+
+  const showLoading = () => setLoading(true);
+  const hideLoading = () => setLoading(false);
+
+  const loginSocialSuccess = () => {
+    showMessageToUserNow(strings.login_success);
+    pending.later(() => screen.close(true), CLOSE_AFTER_SUCCESS_MS);
+  };
+
+  const runSignUpSocial = async (accessToken: string, socialType: number) => {
+    showLoading();
+    const result = await apiClient.registerSocial(accessToken, socialType);
+    if (!alive.current) return;
+    hideLoading();
+    if (result.kind === 'success') {
+      try {
+        await prefs.saveUserSignIn(result.user);
+      } catch (error) {
+        console.debug(`runSignUpSocialERR: ${error instanceof Error ? error.name : 'store'}`);
+        if (alive.current) showMessageToUserNow(strings.errorApiMessage);
+        pending.end();
+        return;
+      }
+      if (alive.current) loginSocialSuccess();
+      return;
+    }
+    pending.end();
+    console.debug(`runSignUpSocial: ${result.kind}`);
+    showMessageToUserNow(result.kind === 'refused' ? result.message : strings.errorApiMessage);
+  };
+
+  const loginWithGoogle = async () => {
+    if (!pending.begin()) return;
+    const result = await socialLogin.signIn({ provider: 'google' });
+    if (!alive.current) return;
+    if (result.status === 'success' && result.accessToken) {
+      await runSignUpSocial(result.accessToken, SOCIAL_TYPE_GOOGLE);
+      return;
+    }
+    pending.end();
+    // A cancelled sign-in or a platform error stays silent; only a missing token is reported.
+    if (result.status === 'success') showMessageToUserNow(strings.errorApiMessage);
+    else console.debug(`loginWithGoogle: ${result.status}`);
+  };
+
+  const loginWithFacebook = async () => {
+    if (!pending.begin()) return;
+    const result = await socialLogin.signIn({ provider: 'facebook', permissions: ['email'] });
+    if (!alive.current) return;
+    if (result.status === 'success' && result.accessToken) {
+      await runSignUpSocial(result.accessToken, SOCIAL_TYPE_FACEBOOK);
+      return;
+    }
+    pending.end();
+    console.debug(`loginWithFacebook: ${result.status}`);
+    if (result.status !== 'cancelled') showMessageToUserNow(strings.errorApiMessage);
+  };
+
+  const openMailScreen = async (route: typeof Routes.signInWithMail | typeof Routes.signUpWithMail) => {
+    if (!pending.begin()) return;
+    const signedIn = await nav.pushNamed<boolean>(route);
+    if (!alive.current) return;
+    pending.end();
+    if (signedIn === true) screen.close(true);
+  };
+  const signInWithEmail = () => void openMailScreen(Routes.signInWithMail);
+  const signUpWithEmail = () => void openMailScreen(Routes.signUpWithMail);
+
+  // Leaving while the success toast is up still reports the sign-in to the opener.
+  const onBack = () => screen.close(pending.waiting ? true : undefined);
+
+  return (
+    <AuthFrame loading={loading} onBack={onBack}>
+      <img className="auth-logo" src={LOGO} alt="" width={160} />
+      <h1 className="login-title" style={{ fontSize: 24 * scale }}>
+        {strings.login_title}
+      </h1>
+      <div className="login-buttons">
+        <Pill icon="assets/facebook.png" label={strings.login_with_facebook} fill="#4267B2" textColor="#fff" testId="login-facebook" onPress={() => void loginWithFacebook()} />
+        <Pill icon="assets/google.png" label={strings.login_with_google} fill="#E95F53" textColor="#fff" testId="login-google" onPress={() => void loginWithGoogle()} />
+        <Pill icon="assets/mail.png" label={strings.login_with_email} fill="#fff" textColor="#000" testId="login-email" onPress={signInWithEmail} />
+      </div>
+      <button type="button" className="auth-text-button" style={{ color: '#fff', fontSize: 18 * scale }} onClick={signUpWithEmail}>
+        {strings.sign_up_new_acc}
+      </button>
+      <button type="button" className="auth-text-button" style={{ color: 'var(--z-cyan)', fontSize: 18 * scale }} onClick={onBack}>
+        {strings.later.toUpperCase()}
+      </button>
+    </AuthFrame>
+  );
+}

@@ -3,6 +3,7 @@ import './ionic-setup';
 import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
+import { installNotifications } from '../platform/notifications';
 import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
@@ -11,6 +12,8 @@ import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
+// The home screen schedules notifications as soon as it is created.
+installNotifications();
 
 // Screens still to come open a page with their own title meanwhile.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {

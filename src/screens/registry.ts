@@ -8,6 +8,8 @@ import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
+import { AddReminderPage } from './reminder/AddReminderPage';
+import { RemindersUpPage } from './reminder/RemindersUpPage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
@@ -20,8 +22,8 @@ const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: temporaryPage(strings.login),
   [Routes.settings]: temporaryPage(strings.settings),
-  [Routes.reminders]: temporaryPage(strings.reminders),
-  [Routes.addReminder]: temporaryPage(strings.reminders),
+  [Routes.reminders]: RemindersUpPage,
+  [Routes.addReminder]: AddReminderPage,
   [Routes.favorites]: temporaryPage(strings.favorites),
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
   [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),

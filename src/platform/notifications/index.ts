@@ -21,4 +21,5 @@ export function notificationService(): LocalNotificationService {
 /** Hands the platform's notification service to the scheduler; once, before the home screen opens. */
 export function installNotifications(): void {
   LocalNotificationHelper.setNotificationService({ service: notificationService() });
+  exposeForTests('notificationHelper', LocalNotificationHelper);
 }

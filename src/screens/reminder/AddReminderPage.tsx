@@ -8,6 +8,7 @@ import { CommonPage } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { useAlive } from '../home/screen_hooks';
+import { reminderFrame } from './reminder_frame';
 import './reminders.css';
 
 /** Picks a sign, then a time of day; closes with the new reminder. Back closes with nothing. */
@@ -30,10 +31,7 @@ export function AddReminderPage() {
 
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...reminderFrame}
       title={strings.choose_zodiac_reminder}
       padding="16px 24px"
       wrapScroll

@@ -10,6 +10,7 @@ import { CommonPage } from '../../widgets/CommonPage';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive } from '../home/screen_hooks';
+import { reminderFrame } from './reminder_frame';
 import './reminders.css';
 
 /** The stored reminders with add and delete; the home screen reschedules when this closes. */
@@ -49,10 +50,7 @@ export function RemindersUpPage() {
 
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...reminderFrame}
       title={strings.reminders}
       padding="0 24px"
       onBack={onBack}

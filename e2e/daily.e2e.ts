@@ -4,6 +4,7 @@ import {
   expect,
   openHome,
   openWithSign,
+  readingFailures,
   routeResults,
   shownMessages,
   standin,
@@ -77,15 +78,7 @@ test('two refresh taps within half a second send one request; a loaded tab is no
   await expect(topScreen(page).locator('[data-page="1"] .reading-page__heading')).toHaveText('14 tháng 12 - 20 tháng 12');
 });
 
-const failures: Array<[string, { kind: string; body?: string; status?: number }]> = [
-  ['HTTP 500', { kind: 'http500' }],
-  ['status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
-  ['a body that is not JSON', { kind: 'notJson' }],
-  ['a wrong JSON type', { kind: 'wrongType' }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-
-for (const [name, fault] of failures) {
+for (const [name, fault] of readingFailures) {
   test(`${name} shows the error toast and keeps the reading`, async ({ page }) => {
     await openDaily(page);
     const before = await readingText(page, 0).textContent();

@@ -72,6 +72,15 @@ export const standin = {
   },
 };
 
+/** The ways a reading request fails, as the stand-in's fault switch produces them. */
+export const readingFailures: Array<[string, { kind: string; body?: string; status?: number }]> = [
+  ['HTTP 500', { kind: 'http500' }],
+  ['status other than 1', { kind: 'custom', body: '{"status":0,"message":"lỗi"}' }],
+  ['a body that is not JSON', { kind: 'notJson' }],
+  ['a wrong JSON type', { kind: 'wrongType' }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
 /** Counts the GET requests the page sends to a path of the stand-in. */
 export function countRequests(page: Page, path: string): { readonly count: number } {
   const counter = { count: 0 };
@@ -104,4 +113,70 @@ export async function openWithSign(page: Page, route: string, signIndex: number)
 
 export function routeResults(page: Page): Promise<unknown[]> {
   return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
+}
+
+/**
+ * Opens a route with shared catalogue records: a record of a catalogue by its index
+ * ("signs", "animals", "tarots"), a tree by its id, one sign by its index, or a list of
+ * signs by their indexes. What the screen hands back is kept for `routeResults`.
+ */
+export async function openWithRecord(page: Page, route: string, catalogue: 'signs' | 'animals' | 'tarots', index: number): Promise<void>;
+export async function openWithRecord(page: Page, route: string, pick: { druid: string } | { sign: number } | { signs: number[] }): Promise<void>;
+export async function openWithRecord(
+  page: Page,
+  route: string,
+  pick: 'signs' | 'animals' | 'tarots' | { druid: string } | { sign: number } | { signs: number[] },
+  index = 0,
+): Promise<void> {
+  if (typeof pick === 'string') {
+    await page.evaluate(
+      ([r, c, i]) => {
+        const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+          pushWithRecord(r: string, c: string, i: number): Promise<unknown>;
+          results: unknown[];
+        };
+        z.results ??= [];
+        void z.pushWithRecord(r as string, c as string, i as number).then((result) => z.results.push(result));
+      },
+      [route, pick, index] as const,
+    );
+    return;
+  }
+  await page.evaluate(
+    async ([r, p]) => {
+      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
+        navigator: { pushNamed(r: string, a: unknown): Promise<unknown> };
+        signs: () => unknown[];
+        druids: () => Promise<Record<string, unknown>>;
+        results: unknown[];
+      };
+      z.results ??= [];
+      let arg: unknown;
+      if ('druid' in p) arg = (await z.druids())[p.druid];
+      else if ('sign' in p) arg = z.signs()[p.sign];
+      else arg = p.signs.map((i) => z.signs()[i]);
+      void z.navigator.pushNamed(r, arg).then((result) => z.results.push(result));
+    },
+    [route, pick] as const,
+  );
+}
+/** The text and subject of the last share. */
+export function lastShare(page: Page): Promise<{ text: string; subject?: string } | undefined> {
+  return page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+}
+
+/** Holds back the answers for a path until `release` is called. */
+export async function holdRoute(page: Page, glob: string): Promise<{ release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(glob, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release: () => release() };
+}
+
+/** The analytics events sent so far. */
+export function analyticsEvents(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => [...(window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics]);
 }

@@ -57,6 +57,11 @@ async function measure(browser, url, waitHome) {
         if (entry.identifier === 'splash-title' && !w.__bench.splash) w.__bench.splash = entry.renderTime || entry.loadTime;
       }
     }).observe({ type: 'element', buffered: true });
+    // React's splash marks when it took over the static first frame; count the frame that shows it.
+    new PerformanceObserver((list) => {
+      if (w.__bench.takeover || !list.getEntriesByName('splash-page').length) return;
+      requestAnimationFrame(() => setTimeout(() => (w.__bench.takeover = performance.now()), 0));
+    }).observe({ type: 'mark', buffered: true });
     // The home screen counts as shown once the frame that holds its tab row has been painted.
     new MutationObserver((_, observer) => {
       if (!document.querySelector('.nav-screen--top[data-route="/vesk/home"] .tab-row')) return;
@@ -66,7 +71,7 @@ async function measure(browser, url, waitHome) {
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.splash, null, { timeout: 30000, polling: 50 });
-  if (waitHome) await page.waitForFunction(() => window.__bench.home, null, { timeout: 30000, polling: 50 });
+  if (waitHome) await page.waitForFunction(() => window.__bench.home && window.__bench.takeover, null, { timeout: 30000, polling: 50 });
   const result = await page.evaluate(() => ({
     ...window.__bench,
     resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, end: r.responseEnd })),
@@ -109,8 +114,9 @@ blank.close();
 
 const splash = median(appRuns.map((r) => r.splash));
 const floor = median(blankRuns.map((r) => r.splash));
+const takeover = median(appRuns.map((r) => r.takeover));
 const home = median(appRuns.map((r) => r.home));
-const handOver = median(appRuns.map((r) => r.home - r.splash));
+const handOver = median(appRuns.map((r) => r.home - r.takeover));
 const last = appRuns[appRuns.length - 1];
 const beforePaint = gzipOf('dist', appUrl, last.resources.filter((r) => r.end <= last.splash).map((r) => r.name));
 const allJsCss = gzipOf('dist', appUrl, last.resources.map((r) => r.name));
@@ -119,7 +125,8 @@ const entry = [...indexHtml.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)]
 const entryGzip = gzipOf('dist', appUrl, entry);
 
 console.log(`runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844`);
-console.log(`splash painted (median): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)}`);
-console.log(`home shown (median): ${home.toFixed(0)} ms; after the splash appeared: ${handOver.toFixed(0)} ms (target 3000-3150)`);
+console.log(`first frame painted (median, static): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)} (target <= 0.4)`);
+console.log(`React splash took over (median): ${takeover.toFixed(0)} ms; ratio to the blank page ${(takeover / floor).toFixed(2)}`);
+console.log(`home shown (median): ${home.toFixed(0)} ms; after React's splash appeared: ${handOver.toFixed(0)} ms (target 3000-3150)`);
 console.log(`JS+CSS before the splash paints: ${(Math.max(beforePaint, entryGzip) / 1024).toFixed(1)} KB gzip`);
 console.log(`JS+CSS loaded in all: ${(allJsCss / 1024).toFixed(1)} KB gzip`);

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './theme/fonts.css';
 import './theme/theme.css';
+import './theme/first_frame.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
 import { setupFirebaseRemoteConfig } from './locator';
 import { MyApp } from './MyApp';
@@ -15,6 +16,7 @@ import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure-store';
 import { delayed, e2eNumber, exposeForTests } from './platform/test-hooks';
+import { setScaleTextSizeApp } from './utils/text_scale';
 
 async function main(): Promise<void> {
   // The ad SDK and the screens start right behind the splash's first frame.
@@ -24,9 +26,14 @@ async function main(): Promise<void> {
   exposeForTests('prefs', () => new SharedPreferenceHelper());
   exposeForTests('navigator', navigator);
   exposeForTests('signs', zodiacSigns);
+  // Loaded only when a test asks, so the tree catalogue stays out of the start-up code.
+  exposeForTests('druids', () => import('./models/druid').then((m) => m.druidCatalogue()));
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);
+  // The static first frame already shows the stored text size; start React's splash at the same one.
+  const firstScale = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-first-scale'));
+  if (firstScale > 0) setScaleTextSizeApp(firstScale);
   await setupFirebaseRemoteConfig();
   await lockPortrait();
   createRoot(document.getElementById('root')!).render(

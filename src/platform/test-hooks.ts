@@ -14,6 +14,14 @@ export function e2eFlag(name: string): boolean {
   return enabled && localStorage.getItem(`e2e.${name}`) === 'true';
 }
 
+/** A comma-separated list of numbers, e.g. fixed random draws. */
+export function e2eNumbers(name: string): number[] | undefined {
+  if (!enabled) return undefined;
+  const raw = localStorage.getItem(`e2e.${name}`);
+  const values = raw === null ? [] : raw.split(',').map(Number);
+  return values.length > 0 && values.every(Number.isFinite) ? values : undefined;
+}
+
 /** Exposes an object to browser tests as window.__zelorin[name]. */
 export function exposeForTests(name: string, value: unknown): void {
   if (!enabled) return;
@@ -32,5 +40,18 @@ export function delayed<T extends object>(target: T, ms: number | undefined): T 
         return value.apply(obj, args);
       };
     },
+  });
+}
+
+type Catalogue = 'signs' | 'animals' | 'tarots';
+
+// Opens a route with a catalogue record, as the home screen would; resolves with
+// what the screen hands back. The catalogues load on use, so start-up carries none of it.
+if (enabled) {
+  exposeForTests('pushWithRecord', async (route: string, catalogue: Catalogue, index: number) => {
+    const { initCungHoangDaoList, init12ConGiap, initTarots } = await import('../utils/zodiac');
+    const lists: Record<Catalogue, () => readonly unknown[]> = { signs: initCungHoangDaoList, animals: init12ConGiap, tarots: initTarots };
+    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string, a: unknown): Promise<unknown> } } }).__zelorin;
+    return z.navigator.pushNamed(route, lists[catalogue]()[index]);
   });
 }

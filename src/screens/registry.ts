@@ -5,11 +5,21 @@ import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { installNotifications } from '../platform/notifications';
 import { strings } from '../utils/strings';
+import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
+import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
+import { FavoritesUpPage } from './favorite/FavoritesUpPage';
+import { VeskMyProfilePage } from './auth/VeskMyProfilePage';
 import { DailyTuviPage } from './home/DailyTuviPage';
+import { DetailTarotPage } from './home/DetailTarotPage';
+import { DetailTuongHopPage } from './home/DetailTuongHopPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
+import { DruidDetailPage } from './home/DruidDetailPage';
+import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
+import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
 import { VeskMainPagePage } from './home/vesk_main_page';
 import { AddReminderPage } from './reminder/AddReminderPage';
 import { RemindersUpPage } from './reminder/RemindersUpPage';
+import { VeskSettingUpPage } from './settings/VeskSettingUpPage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
@@ -21,23 +31,23 @@ installNotifications();
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: temporaryPage(strings.login),
-  [Routes.settings]: temporaryPage(strings.settings),
+  [Routes.settings]: VeskSettingUpPage,
   [Routes.reminders]: RemindersUpPage,
   [Routes.addReminder]: AddReminderPage,
-  [Routes.favorites]: temporaryPage(strings.favorites),
+  [Routes.favorites]: FavoritesUpPage,
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
-  [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),
-  [Routes.tinhCachZodiac]: temporaryPage(strings.zodiac_character),
-  [Routes.detailDruid]: temporaryPage(strings.tuvi_druid_sub_item),
-  [Routes.detailTarot]: temporaryPage(strings.boi_bai_ta_rot),
-  [Routes.tuVi12ConGiap]: temporaryPage(strings.china_yearly),
+  [Routes.detailTuongHop]: DetailTuongHopPage,
+  [Routes.tinhCachZodiac]: TinhcachCungHoangDaoPage,
+  [Routes.detailDruid]: DruidDetailPage,
+  [Routes.detailTarot]: DetailTarotPage,
+  [Routes.tuVi12ConGiap]: Boi12ConGiapTodayPage,
   [Routes.tuviToday]: DailyTuviPage,
   // The names cross: sign_up opens the sign-up form, sign_in the sign-in form.
   [Routes.signUpWithMail]: temporaryPage(strings.sign_up_new_acc),
   [Routes.signInWithMail]: temporaryPage(strings.sign_in_with_email),
-  [Routes.favoriteDetailZodiac]: temporaryPage(strings.favorites),
-  [Routes.myProfileZodiac]: temporaryPage(strings.my_profile),
-  [Routes.ourMoreAppGames]: temporaryPage(strings.our_game_apps),
+  [Routes.favoriteDetailZodiac]: FavoriteDetailPage,
+  [Routes.myProfileZodiac]: VeskMyProfilePage,
+  [Routes.ourMoreAppGames]: MoreAppGameHotPage,
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -17,6 +17,8 @@ export function SplashPage() {
   useEffect(() => {
     let alive = true;
     splashShown();
+    // The moment React's splash took over the static first frame (read by the start-up benchmark).
+    performance.mark('splash-page');
     const prefs = new SharedPreferenceHelper();
     prefs
       .currSizeText()

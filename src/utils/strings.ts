@@ -120,9 +120,75 @@ export const strings = {
   choose_zodiac_reminder: 'Chọn cung hoàng đạo',
   delete_reminder: 'Xóa nhắc nhở',
 
+  // Chinese zodiac and tarot screens
+  reload_data: 'Tải lại dữ liệu',
+  refresh: 'Tải lại',
+  more: 'Thêm',
+  tuoi: 'Tuổi ',
+  hom_nay: ' hôm nay',
+  tarot_today: 'Bói bài Tarot hôm nay',
+  // Compatibility slots
+  compat_you: 'Bạn?',
+  compat_other: 'Người khác?',
+
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',
+
+  // Favourites screens
+  favorite_daily: 'Hằng ngày',
+  favorite_weekly: 'Hàng tuần',
+  favorite_monthly: 'Hằng tháng',
+  favorite_month_title: 'Tháng ',
+  favorite_week_header: 'Tuần',
+  favorite_t2: 'T2',
+  favorite_t3: 'T3',
+  favorite_t4: 'T4',
+  favorite_t5: 'T5',
+  favorite_t6: 'T6',
+  favorite_t7: 'T7',
+  favorite_cn: 'CN',
+  favorite_show_list: 'Xem danh sách',
+  favorite_show_calendar: 'Xem lịch',
+  favorite_delete: 'Xóa',
+
+  // More apps page
+  more_apps_title: 'BST Game, Ứng dụng hay',
+  more_apps_tab_apps: 'Ứng dụng Hay',
+  more_apps_tab_games: 'Trò chơi hot nhất',
+  more_apps_turn_on_network: 'Vui lòng bật kết nối mạng và tải lại dữ liệu.',
+  more_apps_refresh: 'Tải lại',
+
+  // Profile screen
+  your_dob: 'Ngày sinh của bạn?',
+  your_sign_unknown: 'Cung?',
+  your_animal_unknown: 'Con giáp?',
+  edit_nickname: 'Sửa tên',
+  sex_male: 'Nam',
+  sex_female: 'Nữ',
+  done: 'Hoàn tất',
+
+  // Settings screen
+  features: 'Tính năng',
+  notifications: 'Thông báo',
+  show_notifications: 'Hiển thị thông báo',
+  notification_day: 'Ngày',
+  notification_week: 'Tuần',
+  notification_month: 'Tháng',
+  display: 'Hiển thị',
+  text_size: 'Cỡ chữ',
+  text_size_hint: 'Thiết lập cỡ chữ hiển thị trên ứng dụng',
+  text_size_dialog_title: 'Thiết lập cỡ chữ',
+  game_app_collection: 'Bộ sưu tập Game, Ứng dụng hay',
+  other: 'Khác',
+  feedback_by_email: 'Góp ý, phản hồi thông qua Email',
+  share_app: 'Chia sẻ ứng dụng',
+  logout: 'Đăng xuất',
+  logout_success: 'Đăng xuất thành công.',
+  app_version: 'Phiên bản ứng dụng: ',
+  update_your_dob: 'Cập nhật ngày sinh của bạn',
+  cancel: 'Hủy',
+  save: 'Lưu',
 } as const;
 
 export const SIZE_TEXT_CONFIG: readonly string[] = [

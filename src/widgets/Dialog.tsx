@@ -8,12 +8,21 @@ export interface DialogAction {
 }
 
 /** A modal dialog drawn over its screen; a tap outside it calls `onDismiss`. */
-export function Dialog(props: { title: string; children?: ReactNode; actions: DialogAction[]; onDismiss: () => void; titleColor?: string }) {
+export function Dialog(props: {
+  title: string;
+  children?: ReactNode;
+  actions: DialogAction[];
+  onDismiss: () => void;
+  titleColor?: string;
+  /** Base font sizes, multiplied by the text scale (24 and 16 unless given). */
+  titleSize?: number;
+  actionSize?: number;
+}) {
   const scale = useTextScale();
   return (
     <div className="dialog-scrim" onClick={props.onDismiss} data-testid="dialog-scrim">
       <div className="dialog" role="dialog" aria-modal="true" aria-label={props.title} onClick={(e) => e.stopPropagation()}>
-        <h2 className="dialog__title" style={{ color: props.titleColor ?? '#3F3A58', fontSize: 24 * scale }}>
+        <h2 className="dialog__title" style={{ color: props.titleColor ?? '#3F3A58', fontSize: (props.titleSize ?? 24) * scale }}>
           {props.title}
         </h2>
         <div className="dialog__content">{props.children}</div>
@@ -23,7 +32,7 @@ export function Dialog(props: { title: string; children?: ReactNode; actions: Di
               key={action.label}
               type="button"
               className="dialog__action"
-              style={{ color: action.color ?? '#9C27B0', fontSize: 16 * scale }}
+              style={{ color: action.color ?? '#9C27B0', fontSize: (props.actionSize ?? 16) * scale }}
               onClick={action.onPress}
             >
               {action.label.toUpperCase()}

@@ -19,6 +19,8 @@ interface TabbedPagesProps {
   renderPage: (index: number) => ReactNode;
   handle?: Ref<TabbedPagesHandle>;
   tabsStyle?: React.CSSProperties;
+  /** Label sizes of the selected and the other tabs, before the text scale; 20 and 18 unless given. */
+  tabFontSizes?: readonly [number, number];
 }
 
 /**
@@ -27,6 +29,7 @@ interface TabbedPagesProps {
  */
 export function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
+  const [selectedSize, otherSize] = props.tabFontSizes ?? [20, 18];
   const scale = useTextScale();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
@@ -81,7 +84,7 @@ export function TabbedPages(props: TabbedPagesProps) {
             role="tab"
             aria-selected={i === selected}
             className={`tab-row__tab${i === selected ? ' tab-row__tab--selected' : ''}`}
-            style={{ fontSize: (i === selected ? 20 : 18) * scale }}
+            style={{ fontSize: (i === selected ? selectedSize : otherSize) * scale }}
             onClick={() => tap(i)}
           >
             {title}

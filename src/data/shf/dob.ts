@@ -13,3 +13,23 @@ export function parseDobDdMmYyyy(text: string): number | undefined {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
   return date.getTime();
 }
+
+/**
+ * Whether a stored birth date is set. Only 0 (what the store writes for none, and
+ * what a missing key reads as) means none: negative values are dates before 1970.
+ */
+export function hasDob(millis: number): boolean {
+  return millis !== 0 && Number.isFinite(millis);
+}
+
+/** The stored birth date as a date, or nothing when none is stored. */
+export function dobDate(millis: number): Date | undefined {
+  return hasDob(millis) ? new Date(millis) : undefined;
+}
+
+/** Milliseconds since the epoch of local midnight at the start of the date's day. */
+export function localMidnightMillis(date: Date): number {
+  const day = new Date(date.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}

@@ -4,6 +4,8 @@ export const KEY_EMAIL_LOGIN = 'MY_EMAIL_LOGIN';
 export const KEY_OPEN_APP_DIRECTLY_MY_DOB = 'OPEN_APP_DIRECTLY_MY_DOB';
 export const KEY_IM_IS_BOY = 'IM_IS_BOY';
 export const KEY_DATE_OF_BIRTH = 'MY_DATE_OF_BIRTH';
+/** A birth date picked on the device that the content server has not confirmed yet. */
+export const KEY_DATE_OF_BIRTH_PENDING = 'MY_DATE_OF_BIRTH_PENDING';
 export const KEY_FAVORITES = 'MY_FAVORITE_ZODIAC';
 export const KEY_REMINDERS = 'MY_REMINDERS';
 
@@ -26,4 +28,16 @@ function twoDigits(n: number): string {
 export function tarotOfTheDayKey(topicName: string, date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
   return `${topicName}_${twoDigits(date.getDate())}_${twoDigits(date.getMonth() + 1)}_${year}`;
+}
+
+const TAROT_DATE = /^\d{2}_\d{2}_\d{4}$/;
+
+/** Whether `key` holds the card of one of `topicNames` for a day other than `date`. */
+export function isOtherDaysTarotKey(key: string, topicNames: Iterable<string>, date: Date): boolean {
+  for (const name of topicNames) {
+    if (key.startsWith(`${name}_`) && TAROT_DATE.test(key.slice(name.length + 1))) {
+      return key !== tarotOfTheDayKey(name, date);
+    }
+  }
+  return false;
 }

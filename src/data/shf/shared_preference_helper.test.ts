@@ -180,6 +180,24 @@ describe('SharedPreferenceHelper', () => {
       expect(prefs.data.has('Công việc_16_12_2026')).toBe(true);
     });
 
+    it("removes other days' cards of every topic when a card is stored, and nothing else", async () => {
+      const { helper, prefs, clock } = setup({ now: new Date(2026, 11, 16, 9) });
+      await helper.saveTarotDetailToday('Công việc', new TarotDetail({ id: 1 }));
+      await helper.saveTarotDetailToday('Tình yêu', new TarotDetail({ id: 2 }));
+      prefs.data.set('Tinh thần_01_01_2020', '{}');
+      prefs.data.set('Ghi chú_01_01_2020', 'kept');
+      prefs.data.set('Công việc_notes', 'kept');
+      await helper.saveMyDob(1);
+
+      clock.now = new Date(2026, 11, 17, 9);
+      await helper.saveTarotDetailToday('Sức khỏe', new TarotDetail({ id: 3 }));
+      await helper.saveTarotDetailToday('Công việc', new TarotDetail({ id: 5 }));
+      expect([...prefs.data.keys()].sort()).toEqual(
+        ['Công việc_17_12_2026', 'Công việc_notes', 'Ghi chú_01_01_2020', 'MY_DATE_OF_BIRTH', 'Sức khỏe_17_12_2026'].sort(),
+      );
+      expect((await helper.getTarotDetailToday('Sức khỏe'))?.id).toBe(3);
+    });
+
     it('pads day and month to two digits', async () => {
       const { helper, prefs } = setup({ now: new Date(2027, 0, 5, 8) });
       await helper.saveTarotDetailToday('Sức khỏe', new TarotDetail());

@@ -4,9 +4,11 @@ import { User, ZodiacUser } from '../../models/respone_api';
 import { TarotDetail } from '../../models/tarot_detail';
 import { asMap, type JsonMap } from '../../utils/decode';
 import { strings } from '../../utils/strings';
-import { parseDobDdMmYyyy } from './dob';
+import { dobDate, parseDobDdMmYyyy } from './dob';
+import { runQueued } from './key_queue';
 import {
   KEY_DATE_OF_BIRTH,
+  KEY_DATE_OF_BIRTH_PENDING,
   KEY_EMAIL_LOGIN,
   KEY_FAVORITES,
   KEY_IM_IS_BOY,
@@ -16,6 +18,7 @@ import {
   KEY_SIZE_TEXT,
   KEY_USER_SIGN_UP,
   KEY_USER_SIGN_UP_ZODIAC,
+  isOtherDaysTarotKey,
   tarotOfTheDayKey,
 } from './keys';
 import { errorText, StoredList } from './stored_list';
@@ -38,6 +41,14 @@ let defaultDeps: PreferenceDeps = { prefs: new MemoryKeyValueStore(), secure: ne
 /** Sets the stores every new helper uses; called once at start-up. */
 export function configurePreferenceStores(deps: PreferenceDeps): void {
   defaultDeps = deps;
+}
+
+const TAROT_TOPIC_NAMES = [strings.tarot_job, strings.tarot_love, strings.tarot_tai_chinh, strings.tarot_suc_khoe, strings.tarot_tinhthan];
+/** A stored whole number of milliseconds, or nothing for a missing or unreadable value. */
+function millisOf(text: string | null): number | undefined {
+  if (text === null || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 function debugLog(line: string): void {
@@ -148,9 +159,43 @@ export class SharedPreferenceHelper {
     await this.saveMyDob(millis);
   }
 
+  /** 0 when none is stored; negative values are real dates before 1970. */
   async getMyDob(): Promise<number> {
-    const value = Number(await this.read(KEY_DATE_OF_BIRTH));
-    return Number.isSafeInteger(value) ? value : 0;
+    // Behind any date still being written, so a read after a profile save sees the profile's date.
+    return this.dobQueued(async () => millisOf(await this.read(KEY_DATE_OF_BIRTH)) ?? 0);
+  }
+
+  /** The stored birth date, or nothing when none is stored. */
+  async getMyDobDate(): Promise<Date | undefined> {
+    return dobDate(await this.getMyDob());
+  }
+
+  // The picked date, its pending mark and a profile's date are written one after
+  // another, so a profile answer cannot slip in between a pick and its mark.
+  private dobQueued<T>(task: () => Promise<T>): Promise<T> {
+    return runQueued(this.prefs, KEY_DATE_OF_BIRTH, task);
+  }
+
+  /** A date the user picked: stored, and kept pending until the content server confirms it. */
+  async savePickedDob(millis: number): Promise<void> {
+    await this.dobQueued(async () => {
+      await this.saveMyDob(millis);
+      await this.write(this.prefs, KEY_DATE_OF_BIRTH_PENDING, String(Math.trunc(millis)));
+    });
+  }
+
+  /** The picked date still waiting to be sent, if any. */
+  async getPendingDob(): Promise<number | undefined> {
+    return this.dobQueued(async () => millisOf(await this.read(KEY_DATE_OF_BIRTH_PENDING)));
+  }
+
+  /** The server took `millis`; a date picked since then stays pending. */
+  async confirmDob(millis: number): Promise<void> {
+    await this.dobQueued(async () => {
+      if (millisOf(await this.read(KEY_DATE_OF_BIRTH_PENDING)) === Math.trunc(millis)) {
+        await this.write(this.prefs, KEY_DATE_OF_BIRTH_PENDING, null);
+      }
+    });
   }
 
   // --- records ----------------------------------------------------------------
@@ -180,10 +225,18 @@ export class SharedPreferenceHelper {
     return this.readRecord(this.secure, KEY_USER_SIGN_UP, User.fromMap);
   }
 
-  /** Nothing leaves the stored profile as it is; a profile also stores its date of birth. */
-  async saveZodiacUserSignIn(user?: ZodiacUser): Promise<void> {
+  /**
+   * Nothing leaves the stored profile as it is. A profile also stores its date of
+   * birth, unless a picked date is still pending (the server's is older) or the
+   * caller knows of a pick made while the profile was on its way (`keepStoredDob`).
+   */
+  async saveZodiacUserSignIn(user?: ZodiacUser, options: { keepStoredDob?: boolean } = {}): Promise<void> {
     if (!user) return;
-    void this.saveMyDobYYYYMMDD(user.dob);
+    if (!options.keepStoredDob) {
+      void this.dobQueued(async () => {
+        if ((await this.read(KEY_DATE_OF_BIRTH_PENDING)) === null) await this.saveMyDobYYYYMMDD(user.dob);
+      });
+    }
     await this.write(this.secure, KEY_USER_SIGN_UP_ZODIAC, JSON.stringify(user.toJson()));
   }
 
@@ -191,8 +244,37 @@ export class SharedPreferenceHelper {
     return this.readRecord(this.secure, KEY_USER_SIGN_UP_ZODIAC, ZodiacUser.fromMap);
   }
 
+  /** The stored profile, only when it belongs to `user` (a profile left by another account is not used). */
+  async getZodiacUserOf(user: User | undefined): Promise<ZodiacUser | undefined> {
+    if (!user) return undefined;
+    const profile = await this.getZodiacUserSignIn();
+    return profile && profile.userId === user.userId ? profile : undefined;
+  }
+
+  /** Forgets the content-server profile (at sign-out). */
+  async removeZodiacUserSignIn(): Promise<void> {
+    await this.write(this.secure, KEY_USER_SIGN_UP_ZODIAC, null);
+  }
+
+  /** Stores today's card of the topic and drops the cards of other days, which are never read again. */
   async saveTarotDetailToday(topicName: string, detail: TarotDetail): Promise<void> {
-    await this.write(this.prefs, tarotOfTheDayKey(topicName, this.now()), JSON.stringify(detail.toJson()));
+    const today = this.now();
+    await this.write(this.prefs, tarotOfTheDayKey(topicName, today), JSON.stringify(detail.toJson()));
+    await this.removeOtherDaysTarot(topicName, today);
+  }
+
+  private async removeOtherDaysTarot(topicName: string, today: Date): Promise<void> {
+    if (!this.prefs.keys) return;
+    let stale: string[];
+    try {
+      const topics = new Set([topicName, ...TAROT_TOPIC_NAMES]);
+      stale = (await this.prefs.keys()).filter((key) => isOtherDaysTarotKey(key, topics, today));
+    } catch (error) {
+      this.log(`removeOtherDaysTarotERR: ${errorText(error)}`);
+      return;
+    }
+    for (const key of stale) await this.write(this.prefs, key, null);
+    if (stale.length > 0) this.log(`removeOtherDaysTarot: ${stale.length}`);
   }
 
   async getTarotDetailToday(topicName: string): Promise<TarotDetail | undefined> {

@@ -5,6 +5,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key; stores that cannot list theirs leave it out, and nothing is tidied there. */
+  keys?(): Promise<string[]>;
 }
 
 /**
@@ -28,5 +30,8 @@ export class MemoryKeyValueStore implements KeyValueStore, SecureStore {
   }
   async remove(key: string): Promise<void> {
     this.data.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
@@ -11,6 +11,8 @@ import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
 
 interface ReadingFrameProps {
   title: string;
+  /** Style of the title in the top bar. */
+  titleStyle?: CSSProperties;
   loading: boolean;
   onBack: () => void;
   /** Buttons before the "more" button that opens the share overlay. */
@@ -19,8 +21,21 @@ interface ReadingFrameProps {
   onShareOverlay: (shown: boolean) => void;
   /** Shares the screen's own text; called for "Chia sẻ nội dung này". */
   onShare: () => void;
+  /** Screens without the bottom banner pass false. */
+  banner?: boolean;
   children: ReactNode;
+  /** Background picture; the horoscope one unless given. */
+  background?: string;
 }
+
+/** The look of the reading screens' frame: night-sky background, translucent dark bar with white icons. */
+export const READING_FRAME_LOOK = {
+  background: 'assets/bg_horoscope.png',
+  backgroundAlignment: 'right center',
+  actionBarColor: 'rgba(0,0,0,0.467)',
+  actionBarTintColor: '#fff',
+  padding: '0',
+} as const;
 
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
 export function ReadingFrame(props: ReadingFrameProps) {
@@ -32,15 +47,13 @@ export function ReadingFrame(props: ReadingFrameProps) {
   };
   return (
     <CommonPage
-      background="assets/bg_horoscope.png"
-      backgroundAlignment="right center"
-      actionBarColor="rgba(0,0,0,0.467)"
-      actionBarTintColor="#fff"
+      {...READING_FRAME_LOOK}
+      background={props.background ?? READING_FRAME_LOOK.background}
       title={props.title}
-      padding="0"
+      titleStyle={props.titleStyle}
       showIndicator={props.loading}
       onBack={props.onBack}
-      footer={<MyAdsBannerWidget />}
+      footer={props.banner === false ? undefined : <MyAdsBannerWidget />}
       actions={
         <>
           {props.actions}

@@ -3,12 +3,21 @@ import { myScaleTextSizeApp } from '../text_scale';
 /** Texts shown as toasts or snack bars, newest last, for browser tests. */
 export const shownMessages: string[] = [];
 
+function loadToast() {
+  return Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]);
+}
+
+/**
+ * Loads the toast's code ahead of time, for screens whose messages may have to
+ * be shown offline (a lazily loaded chunk cannot load then).
+ */
+export function preloadMessages(): void {
+  void loadToast().catch((error) => console.debug(`preloadMessagesERR: ${String(error)}`));
+}
+
 async function present(text: string, options: { snack: boolean }): Promise<void> {
   shownMessages.push(text);
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]);
+  const [{ toastController }, { defineCustomElement }] = await loadToast();
   defineCustomElement();
   const toast = await toastController.create({
     message: text,

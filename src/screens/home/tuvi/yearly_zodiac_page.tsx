@@ -5,6 +5,7 @@ import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodia
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
+import './sign_grid.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
 export const ASK_DOB = 'Ngày sinh của bạn?';
@@ -23,33 +24,42 @@ export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
   );
 }
 
-/** The stored birth date, or undefined when none is stored (a value below 1). */
-export function useStoredDob(): Date | undefined {
+/** The stored birth date, or undefined when none is stored (0: what the store writes for none). */
+export function useStoredDob(enabled = true): Date | undefined {
   const [dob, setDob] = useState<Date | undefined>(undefined);
   useEffect(() => {
+    if (!enabled) return;
     let alive = true;
     new SharedPreferenceHelper()
       .getMyDob()
-      .then((millis) => alive && setDob(millis < 1 ? undefined : new Date(millis)))
+      .then((millis) => alive && setDob(millis === 0 ? undefined : new Date(millis)))
       .catch(() => undefined);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [enabled]);
   return dob;
 }
 
+interface SignGridProps {
+  onChoice: (choice: GridChoice) => void;
+  /** False: the grid leaves the check marks as other grids last set them. */
+  markUserSign?: boolean;
+  /** False: no birth-date button under the grid. */
+  dobButton?: boolean;
+}
+
 /** The twelve signs with the user's own marked, and the birth-date button. */
-export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void }) {
+export function SignGrid({ onChoice, markUserSign = true, dobButton = true }: SignGridProps) {
   const scale = useTextScale();
   const signs = useMemo(() => initCungHoangDaoList(), []);
-  const dob = useStoredDob();
+  const dob = useStoredDob(markUserSign);
   const mine = dob ? getCungHoangDaoByDob(dob) : undefined;
   return (
     <div className="sign-grid">
       <div className="sign-grid__cells">
         {signs.map((sign) => {
-          sign.isSelected = mine !== undefined && sign.id === mine.id;
+          if (markUserSign) sign.isSelected = mine !== undefined && sign.id === mine.id;
           return (
             <button key={sign.key} type="button" className="sign-grid__cell" data-sign={sign.key} onClick={() => onChoice(sign)}>
               <ZodiacCircleIcon sign={sign} labelSize={13} />
@@ -58,9 +68,11 @@ export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void 
           );
         })}
       </div>
-      <div className="sign-grid__dob">
-        <BorderButton label={ASK_DOB} borderColor="#8BD4E4" labelStyle={{ color: '#8BD4E4', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
-      </div>
+      {dobButton && (
+        <div className="sign-grid__dob">
+          <BorderButton label={ASK_DOB} borderColor="#8BD4E4" labelStyle={{ color: '#8BD4E4', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,53 @@
+import { analyticsEvents, expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+
+const FILE = '**/assets/data/druid/poplar.json';
+
+test.describe('druid reading', () => {
+  test('shows the tree name until its file is read, then the reading; shares it; back closes at once', async ({ page }) => {
+    await openHome(page);
+    // An interstitial is due by now: leaving the reading must still not show it.
+    await page.clock.runFor(1000);
+    const file = await holdRoute(page, FILE);
+    await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
+    await page.clock.runFor(100);
+    const screen = topScreen(page);
+    await expect(screen).toHaveAttribute('data-route', '/vesk/detail_druid');
+    await expect(screen.locator('.reading-column__name')).toHaveText('CÂY DƯƠNG RUNG');
+    await expect(screen.locator('.activity-indicator')).toBeVisible();
+    await expect(screen.locator('.reading-column__text')).toHaveText('');
+
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'druid_tab', params: { tuvi_params: 'Cây Dương Rung' } });
+    file.release();
+    await expect(screen.locator('.reading-column__text')).toContainText('Cây Dương Rung là cây của người sinh');
+    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/druid-detail.png' });
+
+    await screen.getByTestId('more').click();
+    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    await expect(screen.getByTestId('share-overlay')).toHaveCount(0);
+    const shared = await lastShare(page);
+    expect(shared?.subject).toBe('Tử vi Druid Cây Dương Rung.');
+    expect(shared?.text.startsWith('Tử vi Druid Cây Dương Rung: \nCây Dương Rung là cây')).toBe(true);
+    expect(shared?.text).toMatch(/\n\nTải ứng dụng Vesk để biết thêm chi tiết: \S+$/);
+
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(page.getByTestId('interstitial')).toHaveCount(0);
+    expect(await routeResults(page)).toEqual([undefined]);
+  });
+
+  test('a tree file that cannot be read hides the indicator, keeps the name and says so', async ({ page }) => {
+    await page.route(FILE, (route) => route.fulfill({ status: 404, body: '' }));
+    await openHome(page);
+    await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
+    await page.clock.runFor(100);
+    const screen = topScreen(page);
+    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.reading-column__name')).toHaveText('CÂY DƯƠNG RUNG');
+    // Nothing was read, so there is nothing to share.
+    await screen.getByTestId('more').click();
+    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    expect(await lastShare(page)).toBeUndefined();
+  });
+});

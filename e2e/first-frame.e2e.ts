@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, pref, seedStorage, test } from './fixtures';
+
+type Box = { x: number; y: number; width: number; height: number };
+const parts = ['.splash__logo', '.splash__title', '.splash__credit'] as const;
+
+async function boxesOf(page: Page, scope: string): Promise<Record<string, Box>> {
+  const boxes: Record<string, Box> = {};
+  for (const part of parts) {
+    const box = await page.locator(`${scope} ${part}`).boundingBox();
+    expect(box, `${scope} ${part}`).not.toBeNull();
+    boxes[part] = box!;
+  }
+  return boxes;
+}
+
+/** The splash as index.html draws it, with the app's modules kept from loading. */
+async function staticFrame(page: Page): Promise<Record<string, Box>> {
+  await page.route(/\/_app\/.*\.js$/, (route) => route.abort());
+  await page.goto('./');
+  await expect(page.locator('.first-frame .splash__logo')).toHaveJSProperty('complete', true);
+  await page.evaluate(() => document.fonts.ready);
+  return boxesOf(page, '.first-frame');
+}
+
+async function reactSplash(page: Page): Promise<Record<string, Box>> {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1));
+  await page.goto('./');
+  await expect(page.locator('.nav-screen--top[data-route="/"] .splash__title')).toBeVisible();
+  await expect(page.locator('.first-frame')).toHaveCount(0);
+  await expect(page.locator('.nav-screen--top .splash__logo')).toHaveJSProperty('complete', true);
+  return boxesOf(page, '.nav-screen--top');
+}
+
+test.describe('first frame', () => {
+  for (const stored of [undefined, 'Lớn nhất'] as const) {
+    test(`is drawn without scripts where the splash draws it (size ${stored ?? 'Thường'})`, async ({ browser }) => {
+      const open = async () => {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
+        return { context, page };
+      };
+      const first = await open();
+      const before = await staticFrame(first.page);
+      await expect(first.page.locator('.first-frame .splash__title')).toHaveText('ZELORIN');
+      await expect(first.page.locator('.first-frame .splash__credit')).not.toBeEmpty();
+      const titleFont = await first.page.locator('.first-frame .splash__title').evaluate((el) => getComputedStyle(el).fontSize);
+      expect(parseFloat(titleFont)).toBeCloseTo(stored ? 24 * 1.3 : 24, 1);
+      // The title is drawn in the app's own font from the first paint.
+      expect(await first.page.evaluate(() => document.fonts.check('700 24px "SF-UI"', 'ZELORIN'))).toBe(true);
+      await first.page.screenshot({ path: `test-results/screens/first-frame-${stored ?? 'default'}.png` });
+      const credit = await first.page.locator('.first-frame .splash__credit').textContent();
+      await first.context.close();
+
+      const second = await open();
+      const after = await reactSplash(second.page);
+      await expect(second.page.locator('.nav-screen--top .splash__credit')).toHaveText(credit ?? '');
+      for (const part of parts) {
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          expect(Math.abs(after[part][side] - before[part][side]), `${part} ${side}`).toBeLessThanOrEqual(1);
+        }
+      }
+      await second.context.close();
+    });
+  }
+
+  test('is replaced in place: no entrance animation on the splash', async ({ page }) => {
+    await page.goto('./');
+    const splash = page.locator('.nav-screen--top[data-route="/"]');
+    await expect(splash).toBeVisible();
+    expect(await splash.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
+  });
+});

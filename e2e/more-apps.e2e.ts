@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { countRequests, expect, openHome, pushRoute, seedStorage, shownMessages, standin, test, topScreen } from './fixtures';
+
+const LIST = '/identity/id/config/list';
+const PLAY = 'https://play.google.com/store/apps/details?id=';
+const EMPTY_TEXT = 'Không có dữ liệu.';
+const NO_NETWORK = 'Vui lòng bật kết nối mạng và tải lại dữ liệu.';
+
+test.describe.configure({ mode: 'serial' });
+test.beforeEach(async () => standin.reset());
+
+async function openMoreApps(page: Page) {
+  await openHome(page);
+  await pushRoute(page, '/our_more_app_games');
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/our_more_app_games');
+  await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
+}
+
+const tabPage = (page: Page, index: number) => topScreen(page).locator(`[data-page="${index}"]`);
+const cards = (page: Page, index: number) => tabPage(page, index).locator('.app-card');
+
+async function showTab(page: Page, name: string) {
+  await topScreen(page).getByRole('tab', { name }).click();
+  await page.clock.runFor(300);
+}
+
+async function expectBothEmpty(page: Page) {
+  await expect(tabPage(page, 0).getByText(EMPTY_TEXT)).toBeVisible();
+  await showTab(page, 'TRÒ CHƠI HOT NHẤT');
+  await expect(tabPage(page, 1).getByText(EMPTY_TEXT)).toBeVisible();
+  await expect(topScreen(page).locator('.app-card')).toHaveCount(0);
+}
+
+const launched = (page: Page) => page.evaluate(() => [...(window as unknown as { __zelorin: { launched: string[] } }).__zelorin.launched]);
+const shares = (page: Page) => page.evaluate(() => [...(window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares]);
+
+test('lists apps and games in two tabs; icons fade in over the placeholder; a tap opens the Play page', async ({ page }) => {
+  const list = countRequests(page, LIST);
+  await openMoreApps(page);
+  expect(list.count).toBe(1);
+  await expect(topScreen(page).locator('.app-bar__title')).toHaveText('BST Game, Ứng dụng hay');
+  await expect(topScreen(page).getByRole('tab')).toHaveText(['ỨNG DỤNG HAY', 'TRÒ CHƠI HOT NHẤT']);
+  await expect(cards(page, 0).locator('.app-card__title')).toHaveText(['Lịch Âm Mộc', 'Sổ Chi Tiêu Gọn', 'Ngủ Ngon Mỗi Đêm', 'Tên Hay Cho Bé']);
+  const first = cards(page, 0).first();
+  await expect(first.locator('img').first()).toHaveAttribute('src', 'assets/logo_my_team_small.png');
+  await expect(first.locator('.app-card__picture')).toHaveClass(/app-card__picture--loaded/);
+  await page.screenshot({ path: 'test-results/screens/more-apps.png' });
+
+  await first.click();
+  await expect.poll(() => launched(page)).toEqual([`${PLAY}app.zelorin.lichmoc`]);
+
+  // A tab tap moves the pages.
+  await showTab(page, 'TRÒ CHƠI HOT NHẤT');
+  await expect(topScreen(page).getByRole('tab', { name: 'TRÒ CHƠI HOT NHẤT' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 1).locator('.app-card__title').first()).toHaveText('Ghép Sao Đêm');
+  await expect(cards(page, 1).first()).toBeInViewport();
+});
+
+test('an icon that does not load leaves the placeholder', async ({ page }) => {
+  await standin.fault({
+    path: LIST,
+    kind: 'custom',
+    body: JSON.stringify({ STATUS: 1, MSG: '', DATA: { APPS: [{ TITLE: 'Một', IMAGE: 'http://127.0.0.1:1/none.png', ANDROID: `${PLAY}a.b` }] } }),
+  });
+  await openMoreApps(page);
+  await expect(cards(page, 0)).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(cards(page, 0).locator('.app-card__picture')).not.toHaveClass(/loaded/);
+  await expect(cards(page, 0).locator('.app-card__picture')).toHaveCSS('opacity', '0');
+});
+
+const emptyAnswers: Array<[string, { kind: string; body?: string }]> = [
+  ['empty lists', { kind: 'custom', body: '{"STATUS":1,"MSG":"","DATA":{"APPS":[],"GAMES":[]}}' }],
+  ['no "DATA"', { kind: 'custom', body: '{"STATUS":1,"MSG":""}' }],
+  ['a server error', { kind: 'http500' }],
+  ['a wrong type', { kind: 'wrongType' }],
+];
+for (const [name, fault] of emptyAnswers) {
+  test(`${name} shows the empty state on both tabs and no message`, async ({ page }) => {
+    await standin.fault({ path: LIST, ...fault });
+    await openMoreApps(page);
+    if (fault.kind === 'custom') await page.screenshot({ path: 'test-results/screens/more-apps-empty.png' });
+    await expectBothEmpty(page);
+    expect(await shownMessages(page)).toEqual([]);
+  });
+}
+
+test('on iOS an App Store address opens its id, and an app without one is shared by its Android address', async ({ page }) => {
+  await seedStorage(page, { 'e2e.platformIos': 'true' });
+  await standin.fault({
+    path: LIST,
+    kind: 'custom',
+    body: JSON.stringify({
+      STATUS: 1,
+      DATA: {
+        APPS: [
+          { TITLE: 'Có iOS', ANDROID: `${PLAY}vn.co`, IOS: 'https://apps.apple.com/vn/app/co-ios/id123' },
+          { TITLE: 'Không iOS', ANDROID: `${PLAY}vn.khong`, IOS: '' },
+        ],
+      },
+    }),
+  });
+  await openMoreApps(page);
+  await cards(page, 0).nth(0).click();
+  await expect.poll(() => launched(page)).toEqual(['itms-apps://apps.apple.com/app/id123']);
+  await cards(page, 0).nth(1).click();
+  await expect.poll(() => shares(page)).toEqual([{ text: `${PLAY}vn.khong`, subject: 'Không iOS' }]);
+  expect(await launched(page)).toHaveLength(1);
+});
+
+test('a refresh that fails after a success empties both tabs; offline it also asks to turn the network on', async ({ page, context }) => {
+  const list = countRequests(page, LIST);
+  await openMoreApps(page);
+  await expect(cards(page, 0)).toHaveCount(4);
+
+  await standin.fault({ path: LIST, kind: 'http500', times: 1 });
+  await topScreen(page).getByTestId('refresh').click();
+  await expect(cards(page, 0)).toHaveCount(0);
+  await expectBothEmpty(page);
+  expect(await shownMessages(page)).toEqual([]);
+
+  await topScreen(page).getByTestId('refresh').click();
+  await expect(cards(page, 1)).toHaveCount(4);
+
+  await context.setOffline(true);
+  await topScreen(page).getByTestId('refresh').click();
+  await expect.poll(() => shownMessages(page)).toEqual([NO_NETWORK]);
+  await expect(page.locator('ion-toast')).toHaveText(NO_NETWORK);
+  await expect(topScreen(page).locator('.app-card')).toHaveCount(0);
+  await context.setOffline(false);
+  expect(list.count).toBeGreaterThanOrEqual(3);
+});

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { closeTop, createAccount, expireSessions, postedBodies, profileOf, stackRoutes, storeSignIn, storedAccount } from './accounts';
+import { expect, openHome, pref, shownMessages, standin, test, topScreen } from './fixtures';
+
+const LOGIN = '/content/user/login';
+const UPDATE = '/content/user/update_notification';
+const SETTINGS = '/vesk/settings';
+
+test.describe.configure({ mode: 'serial' });
+test.beforeEach(async () => standin.reset());
+
+/** Opens the settings from the page and keeps what the screen hands back in window.__settingsResult. */
+async function openSettings(page: Page) {
+  await page.evaluate((route) => {
+    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string): Promise<unknown> } } }).__zelorin;
+    void z.navigator.pushNamed(route).then((r) => ((window as unknown as { __settingsResult: unknown }).__settingsResult = r));
+  }, SETTINGS);
+  await expect(topScreen(page)).toHaveAttribute('data-route', SETTINGS);
+  await page.clock.runFor(250);
+}
+
+const word = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true });
+const allSwitch = (page: Page) => topScreen(page).getByTestId('notifications-all');
+const storedSize = (page: Page) => page.evaluate((k) => localStorage.getItem(k), pref('size_text_config'));
+const titleSize = (page: Page) =>
+  topScreen(page).locator('.settings__title', { hasText: 'Cỡ chữ' }).evaluate((el) => getComputedStyle(el).fontSize);
+
+/** Signed in as a new account with these notification choices, profile stored. */
+async function signedIn(page: Page, choice: [number, number, number], dob = '1991-04-14') {
+  const [day, week, month] = choice;
+  const { user, email } = await createAccount({ dob, notification_day: day, notification_week: week, notification_month: month });
+  await openHome(page);
+  const [y, m, d] = dob.split('-');
+  await storeSignIn(page, user, profileOf(user, { dob: `${d}-${m}-${y}`, day, week, month }));
+  return { user, email };
+}
+
+async function expectWords(page: Page, on: [boolean, boolean, boolean]) {
+  for (const [i, name] of ['Ngày', 'Tuần', 'Tháng'].entries()) {
+    await expect(word(page, name)).toHaveAttribute('aria-pressed', String(on[i]));
+  }
+}
+
+test('without an account a notification control asks to sign in, opens the sign-in screen once, and the profile arrives after it', async ({ page }) => {
+  const logins = postedBodies(page, LOGIN);
+  await openHome(page);
+  await openSettings(page);
+  await page.screenshot({ path: 'test-results/screens/settings-signed-out.png' });
+  for (let i = 0; i < 3; i++) {
+    await word(page, 'Tuần').click();
+    await page.clock.runFor(300);
+  }
+  await expect.poll(() => shownMessages(page)).toContain('Vui lòng đăng nhập');
+  await page.clock.runFor(1500);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+  await page.clock.runFor(4000);
+  expect(await stackRoutes(page)).toEqual(['/vesk/home', SETTINGS, '/vesk/login']);
+
+  const { user } = await createAccount({ notification_day: 1, notification_week: 0, notification_month: 1 });
+  await storeSignIn(page, user);
+  await closeTop(page, true);
+  await expect(topScreen(page)).toHaveAttribute('data-route', SETTINGS);
+  await page.clock.runFor(250);
+  await expect.poll(() => logins.length).toBe(1);
+  await expectWords(page, [true, false, true]);
+  await expect(allSwitch(page)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('closing the screen inside the 2 s drops the pending sign-in screen', async ({ page }) => {
+  await openHome(page);
+  await openSettings(page);
+  await topScreen(page).getByTestId('open-my-sign').click();
+  await page.clock.runFor(500);
+  await page.goBack();
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  expect(await page.evaluate(() => (window as unknown as { __settingsResult: unknown }).__settingsResult)).toBe(true);
+  await page.clock.runFor(3000);
+  expect(await stackRoutes(page)).toEqual(['/vesk/home']);
+});
+
+test('the words and the switch send the three choices; a refusal keeps what was shown', async ({ page }) => {
+  const { user } = await signedIn(page, [1, 0, 1]);
+  const sent = postedBodies(page, UPDATE);
+  await openSettings(page);
+  await expectWords(page, [true, false, true]);
+  const choices = () => sent.map((b) => [b.notification_day, b.notification_week, b.notification_month]);
+
+  await word(page, 'Tuần').click();
+  await expectWords(page, [true, true, true]);
+  expect(sent[0]).toMatchObject({ token: user.TOKEN });
+  await allSwitch(page).click();
+  await expectWords(page, [false, false, false]);
+  await expect(allSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await allSwitch(page).click();
+  await expectWords(page, [true, true, true]);
+  expect(choices()).toEqual([[1, 1, 1], [0, 0, 0], [1, 1, 1]]);
+  await expect.poll(() => shownMessages(page)).toContain('Cập nhật thành công');
+
+  await standin.fault({ path: UPDATE, kind: 'custom', times: 1, body: JSON.stringify({ status: 0, message: 'Máy chủ bận.' }) });
+  await word(page, 'Ngày').click();
+  await expect.poll(() => shownMessages(page)).toContain('Máy chủ bận.');
+  await expectWords(page, [true, true, true]);
+  await standin.fault({ path: UPDATE, kind: 'drop', times: 2 });
+  await allSwitch(page).click();
+  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await expect(allSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await expectWords(page, [true, true, true]);
+});
+
+test('an expired token on a notification change signs out and opens the sign-in screen 2 s later', async ({ page }) => {
+  const { email } = await signedIn(page, [1, 0, 1]);
+  await openSettings(page);
+  await expectWords(page, [true, false, true]);
+  await expireSessions(email);
+  await word(page, 'Tháng').click();
+  await expect.poll(() => shownMessages(page)).toContain('Vui lòng đăng nhập');
+  await expect.poll(async () => (await storedAccount(page)).user).toBeNull();
+  expect((await storedAccount(page)).profile).toBeNull();
+  await expectWords(page, [false, false, false]);
+  await page.clock.runFor(2100);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+});
+
+test('after "ĐĂNG XUẤT" nothing of the account is used: the switch asks to sign in, "Ngày" sends nothing', async ({ page }) => {
+  await signedIn(page, [1, 0, 1]);
+  const sent = postedBodies(page, UPDATE);
+  await openSettings(page);
+  await expectWords(page, [true, false, true]);
+  await topScreen(page).getByRole('button', { name: 'ĐĂNG XUẤT' }).click();
+  await expect.poll(() => shownMessages(page)).toContain('Đăng xuất thành công.');
+  expect(await storedAccount(page)).toMatchObject({ user: null, profile: null });
+  await expectWords(page, [false, false, false]);
+  await word(page, 'Ngày').click();
+  await topScreen(page).getByTestId('open-my-sign').click();
+  await page.clock.runFor(500);
+  expect(sent).toHaveLength(0);
+  expect((await shownMessages(page)).at(-1)).toBe('Vui lòng đăng nhập');
+});
+
+test('the open-on-my-sign switch: a birth date before 1970 counts, none sends the user to the profile', async ({ page }) => {
+  await signedIn(page, [0, 0, 0], '1965-05-20');
+  await openSettings(page);
+  const toggle = topScreen(page).getByTestId('open-my-sign');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  expect(await page.evaluate((k) => localStorage.getItem(k), pref('OPEN_APP_DIRECTLY_MY_DOB'))).toBe('true');
+
+  await page.goBack();
+
+  // An account without a birth date, on a device that has none either.
+  const { user } = await createAccount();
+  await storeSignIn(page, user, profileOf(user));
+  await page.evaluate((k) => localStorage.removeItem(k), pref('MY_DATE_OF_BIRTH'));
+  await openSettings(page);
+  await expect(topScreen(page).locator('.settings')).toHaveAttribute('data-signed-in', 'true');
+  await toggle.click();
+  await expect.poll(() => shownMessages(page)).toContain('Cập nhật ngày sinh của bạn');
+  await page.clock.runFor(2100);
+  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/my_profile_zodiac');
+});
+
+test('text size: "Lớn" applies at once, "HỦY" brings back and stores "Thường", "LƯU" keeps, back undoes in the store too', async ({ page }) => {
+  await openHome(page);
+  await openSettings(page);
+  const sizeButton = topScreen(page).getByTestId('text-size');
+  const dialog = topScreen(page).getByRole('dialog', { name: 'Thiết lập cỡ chữ' });
+  await expect(sizeButton).toHaveText('Thường');
+  expect(await titleSize(page)).toBe('16px');
+
+  await sizeButton.click();
+  await dialog.getByRole('radio', { name: 'Lớn', exact: true }).click();
+  expect(await titleSize(page)).toBe('18.4px');
+  expect(await storedSize(page)).toBe('Lớn');
+  await page.screenshot({ path: 'test-results/screens/settings-size-dialog.png' });
+  // A tap outside does not close it.
+  await page.mouse.click(10, 10);
+  await dialog.getByRole('button', { name: 'HỦY' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await titleSize(page)).toBe('16px');
+  expect(await storedSize(page)).toBe('Thường');
+
+  await sizeButton.click();
+  await dialog.getByRole('radio', { name: 'Lớn', exact: true }).click();
+  await dialog.getByRole('button', { name: 'LƯU' }).click();
+  await expect(sizeButton).toHaveText('Lớn');
+  expect(await storedSize(page)).toBe('Lớn');
+
+  await sizeButton.click();
+  await dialog.getByRole('radio', { name: 'Lớn nhất' }).click();
+  expect(await titleSize(page)).toBe('20.8px');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(topScreen(page)).toHaveAttribute('data-route', SETTINGS);
+  expect(await titleSize(page)).toBe('18.4px');
+  expect(await storedSize(page)).toBe('Lớn');
+});

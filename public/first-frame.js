@@ -1,0 +1,44 @@
+// Runs before the first paint: the splash's title takes the stored text size at once,
+// and the app's entry module starts only once that static frame is on screen.
+// The sizes are kept in step with the app's (a unit test compares them).
+(function () {
+  var scales = { 'Thường': 1, 'Lớn': 1.15, 'Lớn nhất': 1.3 };
+  try {
+    var stored = window.localStorage.getItem('CapacitorStorage.size_text_config');
+    if (stored !== null && Object.prototype.hasOwnProperty.call(scales, stored)) {
+      document.documentElement.style.setProperty('--z-first-scale', String(scales[stored]));
+    }
+  } catch (e) {
+    // Storage may be unavailable (private mode); the title keeps its normal size.
+  }
+
+  var started = false;
+  function start() {
+    var entry = document.getElementById('app-entry');
+    if (started || !entry) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry.getAttribute('content');
+    document.head.appendChild(script);
+  }
+
+  // The title's paint is reported once it is on screen in its own font (it blocks rather than
+  // swaps). Paint reports are used instead of frame callbacks, which a test clock may hold.
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  var type = types.indexOf('element') >= 0 ? 'element' : types.indexOf('paint') >= 0 ? 'paint' : null;
+  if (!type) {
+    document.addEventListener('DOMContentLoaded', start);
+    return;
+  }
+  var observer = new PerformanceObserver(function () {
+    observer.disconnect();
+    start();
+  });
+  observer.observe({ type: type, buffered: true });
+  // Should no paint ever be reported, the app still starts.
+  window.addEventListener('load', function () {
+    setTimeout(start, 1000);
+  });
+})();

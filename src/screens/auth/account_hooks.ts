@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+import { signOutAccount, type StoredAccount } from '../../data/shf/account';
+import type { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import type { User, ZodiacUser } from '../../models/respone_api';
+
+/**
+ * The signed-in account and profile of a screen: drawn from state, while timers
+ * and answers read `current` ("at that moment"). `session` changes at each
+ * sign-out, so an answer for the previous account can be recognised and dropped.
+ */
+export function useAccountState(prefs: SharedPreferenceHelper) {
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [profile, setProfile] = useState<ZodiacUser | undefined>(undefined);
+  const current = useRef<StoredAccount>({});
+  const session = useRef(0);
+
+  const setAccount = useCallback((next: StoredAccount) => {
+    current.current = next;
+    setUser(next.user);
+    setProfile(next.profile);
+  }, []);
+
+  /** Forgets the account and its profile, on the device and in the screen. */
+  const signOut = useCallback(async () => {
+    session.current++;
+    await signOutAccount(prefs);
+    setAccount({});
+  }, [prefs, setAccount]);
+
+  return { user, profile, current, session, setAccount, signOut };
+}
+
+/** A loading count, so two requests in flight do not hide each other's indicator. */
+export function useLoading() {
+  const [busy, setBusy] = useState(0);
+  const showLoading = useCallback(() => setBusy((n) => n + 1), []);
+  const hideLoading = useCallback(() => setBusy((n) => Math.max(0, n - 1)), []);
+  return { loading: busy > 0, showLoading, hideLoading };
+}

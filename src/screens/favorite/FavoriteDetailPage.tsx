@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import type { FavoriteSave } from '../../models/favorite';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { strings } from '../../utils/strings';
+import { shareText } from '../../utils/ui/actions';
+import { TextPadding } from '../../widgets/controls';
+import { IconButton } from '../../widgets/icons';
+import { useTextScale } from '../../widgets/useTextScale';
+import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
+import { ReadingFrame } from '../home/reading_frame';
+import { favoriteSign } from './favorite_blocks';
+import './favorites.css';
+
+/** The share sheet's text and subject for a favourite. */
+export function favoriteShareText(favorite: FavoriteSave): { text: string; subject: string } {
+  return {
+    text: `${favorite.zodiac}, ${favorite.title}: \n${favorite.content}\n\n${strings.download_my_app}`,
+    subject: `${favorite.zodiac}, ${favorite.title}.`,
+  };
+}
+
+export function FavoriteDetailPage() {
+  const screen = useScreen();
+  const scale = useTextScale();
+  const favorite = useRouteArgument<FavoriteSave>();
+  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [sign, setSign] = useState<CungHoangDao | undefined>(undefined);
+  const [shareOverlay, setShareOverlay] = useState(false);
+  const deleting = useRef(false);
+
+  useEffect(() => {
+    if (favorite) setSign(favoriteSign(favorite));
+  }, [favorite]);
+
+  const deleteFavorite = async () => {
+    if (!favorite || deleting.current) return;
+    deleting.current = true;
+    await prefs.deleteMyFavorite(favorite);
+    screen.close(true);
+  };
+
+  const share = () => {
+    if (!favorite) return;
+    const { text, subject } = favoriteShareText(favorite);
+    void shareText(text, subject);
+  };
+
+  return (
+    <ReadingFrame
+      title={strings.favorites}
+      loading={false}
+      banner={false}
+      onBack={() => screen.close()}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
+      actions={<IconButton name="delete" label={strings.favorite_delete} testId="delete" color="#fff" onPress={() => void deleteFavorite()} />}
+    >
+      <div className="common-page__content--scroll favorite-detail">
+        {favorite && sign && (
+          <div className="reading-page">
+            <ZodiacCircleIcon sign={sign} name={sign.name} />
+            {sign.dateRange && (
+              <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
+                ({sign.dateRange})
+              </span>
+            )}
+            <h2 className="reading-page__heading" style={{ fontSize: 18 * scale }}>
+              {favorite.title}
+            </h2>
+            <TextPadding text={favorite.content} padding="0 12px 12px" align="start" style={{ color: 'rgba(255,255,255,0.9)', fontSize: 16 * scale, fontWeight: 400 }} />
+          </div>
+        )}
+      </div>
+    </ReadingFrame>
+  );
+}

@@ -1,0 +1,126 @@
+import { useCallback, useRef, useState } from 'react';
+import type { FavoriteSave } from '../../models/favorite';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import { useBackHandler, useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
+import { strings } from '../../utils/strings';
+import { CommonPage } from '../../widgets/CommonPage';
+import { IconButton } from '../../widgets/icons';
+import { useTextScale } from '../../widgets/useTextScale';
+import { READING_FRAME_LOOK } from '../home/reading_frame';
+import { useAlive } from '../home/screen_hooks';
+import { appendMonthBlocks, FAVORITE_TARGET, favoriteProgress, favoriteSign, type FavoriteType } from './favorite_blocks';
+import type { FavoriteTime } from './favorite_time';
+import { FavoriteMonthBlock } from './FavoriteMonthBlock';
+import './favorites.css';
+
+const typeButtons: ReadonlyArray<[FavoriteType, string]> = [
+  ['daily', strings.favorite_daily],
+  ['weekly', strings.favorite_weekly],
+  ['monthly', strings.favorite_monthly],
+];
+
+export function FavoritesUpPage() {
+  const screen = useScreen();
+  const nav = useNavigator();
+  const scale = useTextScale();
+  const alive = useAlive();
+  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [allFavorites, setAllFavorites] = useState<FavoriteSave[]>([]);
+  const [monthBlocks, setMonthBlocks] = useState<FavoriteTime[]>([]);
+  const [calendarMode, setCalendarMode] = useState(true);
+  const [selectedType, setSelectedType] = useState<FavoriteType>('daily');
+
+  const loadFavorites = useCallback(async () => {
+    const favorites = await prefs.getAllFavorites();
+    if (!alive.current) return;
+    setAllFavorites(favorites);
+    setMonthBlocks((blocks) => appendMonthBlocks(blocks, favorites));
+  }, [prefs, alive]);
+
+  useOnCreate(() => {
+    void loadFavorites();
+    const timer = setTimeout(() => void sendAnalyticsEvent('yeu_thich_tab', ''));
+    return () => clearTimeout(timer);
+  });
+
+  const openFavorite = async (favorite: FavoriteSave) => {
+    const deleted = await nav.pushNamed<boolean>(Routes.favoriteDetailZodiac, favorite);
+    if (deleted === true && alive.current) await loadFavorites();
+  };
+  const open = (favorite: FavoriteSave) => void openFavorite(favorite);
+
+  const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
+  useBackHandler(onBack);
+
+  const count = allFavorites.length;
+  return (
+    <CommonPage
+      {...READING_FRAME_LOOK}
+      title={strings.favorites}
+      onBack={onBack}
+      actions={
+        <IconButton
+          name={calendarMode ? 'list' : 'calendar'}
+          label={calendarMode ? strings.favorite_show_list : strings.favorite_show_calendar}
+          testId="favorite-mode"
+          color="#fff"
+          onPress={() => setCalendarMode((mode) => !mode)}
+        />
+      }
+    >
+      <div className="favorites">
+        <p className="favorites__counter" data-testid="favorite-counter" style={{ fontSize: 30 * scale }}>
+          {count}/{FAVORITE_TARGET}
+        </p>
+        <div
+          className="favorites__bar"
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={FAVORITE_TARGET}
+          aria-valuenow={Math.min(count, FAVORITE_TARGET)}
+        >
+          <div className="favorites__bar-fill" style={{ width: `${favoriteProgress(count) * 100}%` }} />
+        </div>
+        <div className="favorites__body">
+          {calendarMode ? (
+            monthBlocks.map((block) => (
+              <FavoriteMonthBlock key={`${block.year}-${block.month}`} block={block} favorites={allFavorites} onOpen={open} />
+            ))
+          ) : (
+            <>
+              <div className="favorite-types">
+                {typeButtons.map(([type, label]) => (
+                  <button
+                    key={type}
+                    type="button"
+                    className={`favorite-types__button${type === selectedType ? ' favorite-types__button--selected' : ''}`}
+                    aria-pressed={type === selectedType}
+                    style={{ fontSize: 16 * scale }}
+                    onClick={() => type !== selectedType && setSelectedType(type)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+              <ul className="favorite-list">
+                {allFavorites
+                  .filter((favorite) => favorite.type === selectedType)
+                  .map((favorite, i) => (
+                    <li key={`${i}:${favorite.matchKey()}`}>
+                      <button type="button" className="favorite-list__row" onClick={() => open(favorite)}>
+                        <img src={favoriteSign(favorite).icon} alt="" width={68} height={68} />
+                        <span style={{ fontSize: 18 * scale }}>{favorite.title}</span>
+                      </button>
+                    </li>
+                  ))}
+              </ul>
+            </>
+          )}
+        </div>
+      </div>
+    </CommonPage>
+  );
+}

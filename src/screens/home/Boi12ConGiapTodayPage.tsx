@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import type { ResponseConGiap } from '../../models/respone_api';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { apiClient } from '../../platform/api';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { strings } from '../../utils/strings';
+import { shareText } from '../../utils/ui/actions';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { categoryView } from '../../widgets/CategoryView';
+import { BorderButton, TextPadding } from '../../widgets/controls';
+import { IconButton } from '../../widgets/icons';
+import { useTextScale } from '../../widgets/useTextScale';
+import { ReadingFrame } from './reading_frame';
+import { useAlive, useOnlineFlag } from './screen_hooks';
+import './Boi12ConGiapTodayPage.css';
+
+const START_DELAY_MS = 500;
+
+/** "Tuổi Tý hôm nay": the top bar title and the first line of the shared text. */
+export function conGiapTitle(animal: CungHoangDao): string {
+  return strings.tuoi + animal.name + strings.hom_nay;
+}
+
+/** The shared text: the title, then each section's heading and text, then the download line. */
+export function conGiapShareText(title: string, response: ResponseConGiap): string {
+  const sections = (response.data?.content ?? []).map((section) => `${section.key}\n${section.value}\n`).join('');
+  return `${title} \n${sections}\n\n${strings.download_my_app}`;
+}
+
+export function Boi12ConGiapTodayPage() {
+  const screen = useScreen();
+  const scale = useTextScale();
+  const animal = useRouteArgument<CungHoangDao>();
+  const alive = useAlive();
+  const online = useOnlineFlag();
+  const [response, setResponse] = useState<ResponseConGiap | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [shareOverlay, setShareOverlay] = useState(false);
+  const title = animal ? conGiapTitle(animal) : '';
+
+  // Every call sends a request; the last answer to arrive is the one shown.
+  const getDataForDisplayFromServer = useCallback(async () => {
+    if (!animal) return;
+    if (!online.current) {
+      setLoading(false);
+      showMessageToUserNow(strings.network_error);
+      return;
+    }
+    setLoading(true);
+    const result = await apiClient.getConGiapToday(animal.key);
+    if (!alive.current) return;
+    setLoading(false);
+    if (result.ok) setResponse(result.value);
+    else showMessageToUserNow(strings.errorApiMessage);
+  }, [animal, online, alive]);
+
+  useEffect(() => {
+    if (!animal) return;
+    void sendAnalyticsEvent('12_con_giap_tab', animal.name);
+    setLoading(true);
+    const timer = setTimeout(() => void getDataForDisplayFromServer(), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [animal, getDataForDisplayFromServer]);
+
+  const share = () => {
+    if (!response?.data) return;
+    void shareText(conGiapShareText(title, response), `${title}.`);
+  };
+
+  const myTuviIcon = () => animal && <img className="con-giap__icon" src={animal.icon} alt={animal.name} width={68} height={68} />;
+
+  const refreshDataButton = () => (
+    <div className="con-giap__reload">
+      <BorderButton
+        label={strings.reload_data}
+        borderColor="var(--z-gold)"
+        labelStyle={{ color: 'var(--z-gold)', fontSize: 16 * scale }}
+        onPress={() => void getDataForDisplayFromServer()}
+      />
+    </div>
+  );
+
+  const mainWidget = () => {
+    if (!animal) return null;
+    if (!response) {
+      return (
+        <div className="con-giap">
+          {myTuviIcon()}
+          {refreshDataButton()}
+        </div>
+      );
+    }
+    const data = response.data;
+    return (
+      <div className="con-giap">
+        {myTuviIcon()}
+        <div className="con-giap__title">
+          <TextPadding
+            text={data?.title ?? ''}
+            padding="4px 12px 0"
+            align="center"
+            style={{ color: 'var(--z-gold)', fontSize: 18 * scale, fontWeight: 700 }}
+          />
+        </div>
+        {data && (
+          <div className="con-giap__sections">
+            {data.content.map((section, i) => (
+              <section key={i} className="con-giap__section">
+                {categoryView(section.key)}
+                <p className="con-giap__value" style={{ fontSize: 16 * scale }}>
+                  {section.value}
+                </p>
+              </section>
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <ReadingFrame
+      title={title}
+      background="assets/bg_12_congiap.png"
+      banner={response !== undefined}
+      loading={loading}
+      onBack={() => screen.close()}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
+      actions={<IconButton name="refresh" label={strings.refresh} testId="refresh" color="#fff" onPress={() => void getDataForDisplayFromServer()} />}
+    >
+      {mainWidget()}
+    </ReadingFrame>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import { DataInit } from '../../models/DataInit';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
+import { strings } from '../../utils/strings';
+import { shareText } from '../../utils/ui/actions';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { useTextScale } from '../../widgets/useTextScale';
+import { ReadingFrame } from './reading_frame';
+import { useAlive } from './screen_hooks';
+import './reading_column.css';
+import './DetailTuongHopPage.css';
+
+type Pair = readonly [CungHoangDao, CungHoangDao];
+
+function isPair(arg: unknown): arg is Pair {
+  return Array.isArray(arg) && arg.length === 2;
+}
+
+export function DetailTuongHopPage() {
+  const screen = useScreen();
+  const scale = useTextScale();
+  const argument = useRouteArgument<unknown>();
+  const pair = isPair(argument) ? argument : undefined;
+  const alive = useAlive();
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [shareOverlay, setShareOverlay] = useState(false);
+
+  useEffect(() => {
+    if (!isPair(argument)) return;
+    const [first, second] = argument;
+    void sendAnalyticsEvent('tuong_hop_tab', `${first.name} - ${second.name}`);
+    void DataInit.getTuongHop2Cung(first, second).then((found) => {
+      if (!alive.current) return;
+      setText(found);
+      // An unreadable pair keeps its row; say why no text follows.
+      if (!found) showMessageToUserNow(strings.errorApiMessage);
+    });
+  }, [argument, alive]);
+
+  const share = () => {
+    if (!pair || !text) return;
+    const head = `Tương hợp giữa ${pair[0].name} và ${pair[1].name}`;
+    void shareText(`${head}:\n${text}\n\n${strings.download_my_app}`, `${head}.`);
+  };
+
+  const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
+
+  const twoZodiacWiget = ([first, second]: Pair) => (
+    <div className="pair-row">
+      <img src={first.icon} alt="" width={81.6} height={81.6} />
+      <div className="pair-row__names">
+        <span style={{ fontSize: 13 * scale }}>{first.name.toUpperCase()}</span>
+        <strong style={{ fontSize: 16 * scale }}>&amp;</strong>
+        <span style={{ fontSize: 13 * scale }}>{second.name.toUpperCase()}</span>
+      </div>
+      <img src={second.icon} alt="" width={81.6} height={81.6} />
+    </div>
+  );
+
+  return (
+    <ReadingFrame
+      title={strings.tuonghop_2_cung}
+      loading={false}
+      onBack={onBack}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
+    >
+      {pair && (
+        <div className="reading-column reading-column--pair">
+          {twoZodiacWiget(pair)}
+          {text && (
+            <p className="reading-column__text" style={{ fontSize: 16 * scale }}>
+              {text}
+            </p>
+          )}
+        </div>
+      )}
+    </ReadingFrame>
+  );
+}

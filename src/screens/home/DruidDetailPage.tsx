@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { DataInit } from '../../models/DataInit';
+import type { Druid } from '../../models/druid';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { strings } from '../../utils/strings';
+import { shareText } from '../../utils/ui/actions';
+import { useTextScale } from '../../widgets/useTextScale';
+import { useContentRead } from './content_read';
+import { ReadingFrame } from './reading_frame';
+import './reading_column.css';
+
+const getData = (tree: Druid) => DataInit.getDruidDetail(tree.id);
+
+export function DruidDetailPage() {
+  const screen = useScreen();
+  const scale = useTextScale();
+  const argument = useRouteArgument<Druid>();
+  // Until the tree's file is read, its catalogue record (name only) is shown.
+  const { record: read, loading } = useContentRead(argument, getData, 'getDruidDetail');
+  const druid = read ?? argument;
+  const [shareOverlay, setShareOverlay] = useState(false);
+
+  useEffect(() => {
+    if (argument) void sendAnalyticsEvent('druid_tab', argument.name);
+  }, [argument]);
+
+  const share = () => {
+    if (!read) return;
+    const head = `${strings.tuvi_druid_sub_item} ${read.name}`;
+    void shareText(`${head}: \n${read.description ?? ''}\n\n${strings.download_my_app}`, `${head}.`);
+  };
+
+  return (
+    <ReadingFrame
+      title={strings.tuvi_druid_sub_item}
+      background="assets/bg_druid.png"
+      loading={loading}
+      onBack={() => screen.close()}
+      shareOverlay={shareOverlay}
+      onShareOverlay={setShareOverlay}
+      onShare={share}
+    >
+      {druid && (
+        <div className="reading-column">
+          <img className="reading-column__picture" src="assets/ic_druid.png" alt="" width={120} />
+          <h2 className="reading-column__name" style={{ fontSize: 20 * scale }}>
+            {druid.name.toUpperCase()}
+          </h2>
+          <p className="reading-column__text" style={{ fontSize: 16 * scale }}>
+            {druid.description}
+          </p>
+        </div>
+      )}
+    </ReadingFrame>
+  );
+}

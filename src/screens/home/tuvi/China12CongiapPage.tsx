@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import type { CungHoangDao } from '../../../models/cung_hoang_dao';
+import { init12ConGiap } from '../../../utils/zodiac';
+import { BorderButton } from '../../../widgets/controls';
+import { useTextScale } from '../../../widgets/useTextScale';
+import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
+import { ASK_DOB, type GridChoice } from './yearly_zodiac_page';
+import './China12CongiapPage.css';
+
+/** Home page "12 con giáp": the twelve animals and the birth-date button, each choice handed to the home screen. */
+export function China12CongiapPage({ onChoice }: { onChoice: (choice: GridChoice) => void }) {
+  const scale = useTextScale();
+  const animals = useMemo(() => init12ConGiap(), []);
+
+  const itemConGiapIcon = (animal: CungHoangDao) => (
+    <button key={animal.key} type="button" className="con-giap-grid__cell" data-animal={animal.key} onClick={() => onChoice(animal)}>
+      <ZodiacCircleIcon sign={animal} labelSize={13} />
+    </button>
+  );
+
+  return (
+    <div className="con-giap-grid">
+      <div className="con-giap-grid__cells">{animals.map(itemConGiapIcon)}</div>
+      <div className="con-giap-grid__dob">
+        <BorderButton
+          label={ASK_DOB}
+          borderColor="var(--z-gold)"
+          labelStyle={{ color: 'var(--z-gold)', fontSize: 16 * scale }}
+          onPress={() => onChoice(ASK_DOB)}
+        />
+      </div>
+    </div>
+  );
+}

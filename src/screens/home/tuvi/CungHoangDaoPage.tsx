@@ -1,0 +1,6 @@
+import { SignGrid, type GridChoice } from './yearly_zodiac_page';
+
+/** Home page "Cung hoàng đạo": the sign grid, each choice opening the sign's personality at the home screen. */
+export function CungHoangDaoPage({ onChoice }: { onChoice: (choice: GridChoice) => void }) {
+  return <SignGrid onChoice={onChoice} />;
+}

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Tarot } from '../../../models/tarot';
+import { navigator } from '../../../navigation/Navigator';
+import { MyUtil } from '../../../utils/ui/MyUtil';
+import { China12CongiapPage } from './China12CongiapPage';
+import { TarotPage } from './TarotPage';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+describe('China12CongiapPage', () => {
+  it('lists the twelve shared animals in order and hands each tap to the home screen', () => {
+    const onChoice = vi.fn();
+    act(() => root.render(<China12CongiapPage onChoice={onChoice} />));
+    const cells = [...host.querySelectorAll<HTMLButtonElement>('[data-animal]')];
+    expect(cells.map((c) => c.textContent)).toEqual(['TÝ', 'SỬU', 'DẦN', 'MÃO', 'THÌN', 'TỴ', 'NGỌ', 'MÙI', 'THÂN', 'DẬU', 'TUẤT', 'HỢI']);
+    expect(cells[5].querySelector('img')?.getAttribute('src')).toBe('assets/ic_ran.png');
+
+    act(() => cells[3].click());
+    expect(onChoice).toHaveBeenLastCalledWith(MyUtil.mao);
+    const dob = [...host.querySelectorAll('button')].find((b) => b.textContent === 'Ngày sinh của bạn?')!;
+    act(() => dob.click());
+    expect(onChoice).toHaveBeenLastCalledWith('Ngày sinh của bạn?');
+  });
+
+  it('draws the check mark only on an animal whose flag is set', () => {
+    MyUtil.ngo.isSelected = true;
+    try {
+      act(() => root.render(<China12CongiapPage onChoice={() => undefined} />));
+      const marked = [...host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest('[data-animal]')?.getAttribute('data-animal'));
+      expect(marked).toEqual(['ngo']);
+    } finally {
+      MyUtil.ngo.isSelected = false;
+    }
+  });
+});
+
+describe('TarotPage', () => {
+  it('shows the five topics with five dots and opens the tapped topic with no advertisement', () => {
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    act(() => root.render(<TarotPage />));
+    const cards = [...host.querySelectorAll<HTMLButtonElement>('.tarot-card')];
+    expect(cards.map((c) => c.textContent)).toEqual(['CÔNG VIỆC', 'TÌNH YÊU', 'TÀI CHÍNH', 'SỨC KHỎE', 'TINH THẦN']);
+    expect(cards[2].querySelector('img')?.getAttribute('src')).toBe('assets/ic_money_tarot.png');
+    const dots = () => [...host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
+    expect(dots()).toEqual([true, false, false, false, false]);
+
+    act(() => cards[4].click());
+    expect(push).toHaveBeenCalledWith('/vesk/detail_tarot', new Tarot('assets/ic_tinhthan_tarot.png', 'Tinh thần'));
+  });
+
+  it('moves the filled dot to the card the row settles on', () => {
+    act(() => root.render(<TarotPage />));
+    const swiper = (host.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper;
+    act(() => swiper.slideTo(3, 0));
+    const dots = [...host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
+    expect(dots).toEqual([false, false, false, true, false]);
+  });
+});

@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import type { ZodiacUser } from '../../models/respone_api';
+import { strings, SIZE_TEXT_CONFIG } from '../../utils/strings';
+import { Dialog } from '../../widgets/Dialog';
+import { Switch } from '../../widgets/Switch';
+import { useTextScale } from '../../widgets/useTextScale';
+
+export const CYAN = '#8BD4E4';
+const GREY = '#9E9E9E';
+
+export function SectionHeader({ title, color, size = 20 }: { title: string; color?: string; size?: number }) {
+  const scale = useTextScale();
+  return (
+    <h2 className="settings__section" style={{ color, fontSize: size * scale }}>
+      {title.toUpperCase()}
+    </h2>
+  );
+}
+
+export function Rule() {
+  return <hr className="settings__rule" />;
+}
+
+/** A title over a subtitle, with an optional control at the end. */
+export function ItemSetting(props: { title: string; subtitle?: string; end?: ReactNode; onPress?: () => void; icon?: ReactNode; testId?: string }) {
+  const scale = useTextScale();
+  const texts = (
+    <span className="settings__texts">
+      <span className="settings__title" style={{ fontSize: 16 * scale }}>
+        {props.title}
+      </span>
+      {props.subtitle && (
+        <span className="settings__subtitle" style={{ fontSize: 12 * scale }}>
+          {props.subtitle}
+        </span>
+      )}
+    </span>
+  );
+  if (props.onPress) {
+    return (
+      <button type="button" className="settings__item settings__item--button" onClick={props.onPress} data-testid={props.testId}>
+        {props.icon}
+        {texts}
+        {props.end}
+      </button>
+    );
+  }
+  return (
+    <div className="settings__item" data-testid={props.testId}>
+      {props.icon}
+      {texts}
+      {props.end}
+    </div>
+  );
+}
+
+export type NotificationChoice = [day: number, week: number, month: number];
+
+const isOn = (value: number) => value === 1;
+const flipped = (value: number) => (value === 1 ? 0 : 1);
+
+/** The master switch and the three words; every change goes to `onSend` with all three values. */
+export function NotificationSetting({ profile, onSend }: { profile?: ZodiacUser; onSend: (choice: NotificationChoice) => void }) {
+  const scale = useTextScale();
+  const values: NotificationChoice = profile
+    ? [profile.notificationDay, profile.notificationWeek, profile.notificationMonth]
+    : [0, 0, 0];
+  const words = [strings.notification_day, strings.notification_week, strings.notification_month];
+  const tap = (index: number) => onSend(values.map((v, i) => (i === index ? flipped(v) : v)) as NotificationChoice);
+  return (
+    <>
+      <ItemSetting
+        title={strings.show_notifications}
+        end={
+          <Switch
+            checked={values.some(isOn)}
+            label={strings.show_notifications}
+            testId="notifications-all"
+            onChange={(on) => onSend(on ? [1, 1, 1] : [0, 0, 0])}
+          />
+        }
+      />
+      <div className="settings__words" style={{ fontSize: 16 * scale }}>
+        {words.map((word, index) => (
+          <span key={word} className="settings__word-slot">
+            {index > 0 && <span className="settings__slash">/</span>}
+            <button
+              type="button"
+              className="settings__word"
+              aria-pressed={profile !== undefined && isOn(values[index])}
+              style={{ color: profile && isOn(values[index]) ? CYAN : GREY }}
+              onClick={() => tap(index)}
+            >
+              {word}
+            </button>
+          </span>
+        ))}
+      </div>
+    </>
+  );
+}
+
+export function TextSizeDialog(props: { current: string; onPick: (size: string) => void; onCancel: () => void; onSave: () => void }) {
+  const scale = useTextScale();
+  return (
+    <Dialog
+      title={strings.text_size_dialog_title}
+      titleColor="#000"
+      titleSize={22}
+      actionSize={18}
+      // A tap outside does not close it.
+      onDismiss={() => undefined}
+      actions={[
+        { label: strings.cancel, color: '#448AFF', onPress: props.onCancel },
+        { label: strings.save, color: '#448AFF', onPress: props.onSave },
+      ]}
+    >
+      <div role="radiogroup" className="text-size-dialog">
+        {SIZE_TEXT_CONFIG.map((size) => {
+          const chosen = size === props.current;
+          return (
+            <button
+              key={size}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              className="text-size-dialog__row"
+              style={{ color: chosen ? '#F44336' : 'rgba(0,0,0,0.87)', fontSize: 22 * scale }}
+              onClick={() => props.onPick(size)}
+            >
+              <span className={`text-size-dialog__radio${chosen ? ' text-size-dialog__radio--on' : ''}`} aria-hidden="true" />
+              {size}
+            </button>
+          );
+        })}
+      </div>
+    </Dialog>
+  );
+}
+
+/** A gold icon of the "Khác" section. */
+export function GoldIcon({ name }: { name: 'star' | 'share' }) {
+  const d =
+    name === 'star'
+      ? 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z'
+      : 'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11A2.99 2.99 0 0021 5a3 3 0 10-5.91.7L8.04 9.81A2.99 2.99 0 003 12a3 3 0 005.04 2.19l7.12 4.16c-.05.21-.08.43-.08.65A2.92 2.92 0 1018 16.08z';
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" className="settings__icon">
+      <path fill="#EDC286" d={d} />
+    </svg>
+  );
+}

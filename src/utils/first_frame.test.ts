@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { SIZE_TEXT_CONFIG } from './strings';
+import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp } from './text_scale';
+
+const script = readFileSync(new URL('../../public/first-frame.js', import.meta.url), 'utf8');
+
+interface Run {
+  scale: string | undefined;
+  scripts: Array<{ type: string; src: string }>;
+  /** Reports the first frame's paint to the script's observer. */
+  paint(): void;
+}
+
+/** Runs the first-frame script in a small page of its own. */
+function runFirstFrame(options: { stored?: string | null; storage?: boolean; entry?: string } = {}): Run {
+  const properties = new Map<string, string>();
+  const scripts: Run['scripts'] = [];
+  const observers: Array<() => void> = [];
+  const localStorage = {
+    getItem: (key: string) => {
+      if (options.storage === false) throw new Error('SecurityError');
+      return key === 'CapacitorStorage.size_text_config' ? (options.stored ?? null) : null;
+    },
+  };
+  class PerformanceObserver {
+    static supportedEntryTypes = ['element', 'paint'];
+    constructor(private readonly callback: () => void) {}
+    observe() {
+      observers.push(() => this.callback());
+    }
+    disconnect() {}
+  }
+  const document = {
+    documentElement: { style: { setProperty: (name: string, value: string) => properties.set(name, value) } },
+    getElementById: (id: string) => (id === 'app-entry' && options.entry ? { getAttribute: () => options.entry } : null),
+    createElement: () => ({ type: '', src: '', crossOrigin: null }),
+    head: { appendChild: (node: { type: string; src: string }) => scripts.push(node) },
+    addEventListener: () => undefined,
+  };
+  const window = { localStorage, PerformanceObserver, addEventListener: () => undefined };
+  runInNewContext(script, { window, document, PerformanceObserver, setTimeout: () => 0 });
+  return { scale: properties.get('--z-first-scale'), scripts, paint: () => observers.forEach((notify) => notify()) };
+}
+
+describe('first-frame script', () => {
+  it.each(SIZE_TEXT_CONFIG)('gives "%s" the scale the app gives it', (size) => {
+    setScaleTextSizeApp(1);
+    initScaleTextSizeApp(size);
+    expect(Number(runFirstFrame({ stored: size }).scale)).toBe(myScaleTextSizeApp());
+  });
+
+  it.each([null, 'Huge', 'constructor', '__proto__'])('leaves the normal size for %s', (stored) => {
+    expect(runFirstFrame({ stored }).scale).toBeUndefined();
+  });
+
+  it('survives storage that cannot be read', () => {
+    expect(runFirstFrame({ stored: 'Lớn', storage: false }).scale).toBeUndefined();
+  });
+
+  it('starts the entry module once, after the first frame was painted', () => {
+    const run = runFirstFrame({ entry: './_app/index-abc.js' });
+    expect(run.scripts).toHaveLength(0);
+    run.paint();
+    run.paint();
+    expect(run.scripts).toEqual([expect.objectContaining({ type: 'module', src: './_app/index-abc.js' })]);
+  });
+
+  it('starts nothing where the page loads its modules itself (the dev server)', () => {
+    const run = runFirstFrame();
+    run.paint();
+    expect(run.scripts).toHaveLength(0);
+  });
+});

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, withPolicy } from './scripts/csp';
 import { settings } from './src/settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -9,6 +10,20 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Ionic's component modules register custom elements on import; declaring them
 // free of side effects lets the bundler keep only the components we use.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+// The page may reach the servers the build is configured with, and nothing else.
+function securityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const setting = (name: string, fallback: string) => env[name]?.trim() || fallback;
+  const policy = contentSecurityPolicy({
+    serverUrls: [
+      setting('VITE_CONTENT_BASE_URL', settings.contentBaseUrl),
+      setting('VITE_IDENTITY_BASE_URL', settings.identityBaseUrl),
+    ],
+    firebase: setting('VITE_FIREBASE_CONFIG', '') !== '',
+  });
+  return { name: 'zelorin-security-policy', transformIndexHtml: (html) => withPolicy(html, policy) };
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -94,7 +109,7 @@ const webApp = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(mode), deferEntry(), webApp()],
+  plugins: [react(), firstFrame(mode), deferEntry(), securityPolicy(mode), webApp()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -115,6 +115,11 @@ export const strings = {
   confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
   choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
 
+  // Reminders screens
+  add_reminder: 'Thêm nhắc nhở',
+  choose_zodiac_reminder: 'Chọn cung hoàng đạo',
+  delete_reminder: 'Xóa nhắc nhở',
+
   // Chinese zodiac and tarot screens
   reload_data: 'Tải lại dữ liệu',
   refresh: 'Tải lại',

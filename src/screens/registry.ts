@@ -28,7 +28,7 @@ DataInit.setAssetBundle(getAssetBundle());
 // The home screen schedules notifications as soon as it is created.
 installNotifications();
 
-// Screens still to come open a page with their own title meanwhile.
+// Every route of the app and the screen it opens.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: VeskLoginPage,

@@ -6,7 +6,7 @@ import { getAssetBundle } from '../platform/assets';
 import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
-import { VeskMainPagePage } from './home/vesk_main_page';
+import { VeskMainPagePage } from './home/VeskMainPagePage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.

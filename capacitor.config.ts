@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   // The WebView's fetch reads raw bytes; the native HTTP bridge would re-decode them.
   plugins: {
     CapacitorHttp: { enabled: false },
-    LocalNotifications: { smallIcon: 'app_icon' },
+    // iOS shows alert, sound and badge also while the app is in front.
+    LocalNotifications: { smallIcon: 'app_icon', presentationOptions: ['badge', 'sound', 'banner', 'list'] },
   },
   android: { allowMixedContent: false },
   loggingBehavior: 'none',

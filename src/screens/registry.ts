@@ -3,22 +3,27 @@ import './ionic-setup';
 import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
+import { installNotifications } from '../platform/notifications';
 import { strings } from '../utils/strings';
 import { DailyTuviPage } from './home/DailyTuviPage';
 import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { VeskMainPagePage } from './home/VeskMainPagePage';
+import { AddReminderPage } from './reminder/AddReminderPage';
+import { RemindersUpPage } from './reminder/RemindersUpPage';
 import { temporaryPage } from './TemporaryPage';
 
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
+// The home screen schedules notifications as soon as it is created.
+installNotifications();
 
 // Screens still to come open a page with their own title meanwhile.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: temporaryPage(strings.login),
   [Routes.settings]: temporaryPage(strings.settings),
-  [Routes.reminders]: temporaryPage(strings.reminders),
-  [Routes.addReminder]: temporaryPage(strings.reminders),
+  [Routes.reminders]: RemindersUpPage,
+  [Routes.addReminder]: AddReminderPage,
   [Routes.favorites]: temporaryPage(strings.favorites),
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
   [Routes.detailTuongHop]: temporaryPage(strings.tuonghop_2_cung),

@@ -115,6 +115,11 @@ export const strings = {
   confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
   choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
 
+  // Reminders screens
+  add_reminder: 'Thêm nhắc nhở',
+  choose_zodiac_reminder: 'Chọn cung hoàng đạo',
+  delete_reminder: 'Xóa nhắc nhở',
+
   // Errors
   network_error: 'Vui lòng kiểm tra lại kết nối mạng!',
   errorApiMessage: 'Có lỗi xẩy ra, vui lòng thử lại!',

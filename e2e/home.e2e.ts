@@ -8,6 +8,7 @@ type Exposed = {
     prefs: () => Record<string, (...args: unknown[]) => Promise<unknown>>;
     launched: string[];
     ads: Record<string, unknown>;
+    notifications: { scheduled(): Array<{ id: number; payload?: string }>; tap(id: number): void };
   };
 };
 
@@ -146,6 +147,26 @@ test.describe('home screen', () => {
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_druid');
     expect(await topArgKey(page)).toBe('poplar');
+  });
+});
+
+test.describe('notifications', () => {
+  test('start-up schedules the morning, weekend and reminder notifications; a reminder tap opens its sign, another tap nothing', async ({ page }) => {
+    await seedStorage(page, { [pref('MY_REMINDERS')]: JSON.stringify([reminder(5, 7)]) });
+    await openHome(page);
+    const scheduled = () => page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications.scheduled());
+    await expect.poll(async () => (await scheduled()).length).toBe(3);
+    const all = await scheduled();
+    expect(all.map((n) => n.id)).toEqual(expect.arrayContaining([730, 1800]));
+    const forLeo = all.find((n) => n.id !== 730 && n.id !== 1800)!;
+
+    await page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications.tap(730));
+    await page.clock.runFor(300);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    await page.evaluate((id) => (window as unknown as Exposed).__zelorin.notifications.tap(id), forLeo.id);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+    expect(await topArgKey(page)).toBe('leo');
   });
 });
 

@@ -126,6 +126,13 @@ test.describe('home screen', () => {
     await cancelPicker(page);
     await page.clock.runFor(500);
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    // Back closes the picker as a cancel does.
+    await ask.click();
+    await expect(picker).toBeVisible();
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
 
     await ask.click();
     await choosePickerValue(page, '1990-04-02');
@@ -141,7 +148,7 @@ test.describe('home screen', () => {
     await home(page).getByRole('tab', { name: 'Tử vi Druid' }).click();
     await page.clock.runFor(400);
     expect(await background(page)).toContain('assets/bg_druid.png');
-    await home(page).locator('[data-page="6"] [data-tree="poplar"]').click();
+    await home(page).locator('[data-page="6"] [data-druid="poplar"]').click();
     await expect(page.getByTestId('interstitial')).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
@@ -154,7 +161,8 @@ test.describe('notifications', () => {
   test('start-up schedules the morning, weekend and reminder notifications; a reminder tap opens its sign, another tap nothing', async ({ page }) => {
     await seedStorage(page, { [pref('MY_REMINDERS')]: JSON.stringify([reminder(5, 7)]) });
     await openHome(page);
-    const scheduled = () => page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications.scheduled());
+    // The notification layer arrives with the screens' chunk, in real time.
+    const scheduled = () => page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications?.scheduled() ?? []);
     await expect.poll(async () => (await scheduled()).length).toBe(3);
     const all = await scheduled();
     expect(all.map((n) => n.id)).toEqual(expect.arrayContaining([730, 1800]));

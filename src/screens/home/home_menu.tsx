@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { strings } from '../../utils/strings';
 import { ShadowButton } from '../../widgets/controls';
 import { Dialog } from '../../widgets/Dialog';
@@ -10,9 +11,17 @@ const MENU: readonly MoreMenuEntry[] = ['settings', 'reminders', 'favorites', 'a
 
 /** The top bar's menu of four entries, dropped under its button. */
 export function MoreMenu({ onSelect, onDismiss }: { onSelect: (entry: MoreMenuEntry) => void; onDismiss: () => void }) {
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => menu.current?.querySelector('button')?.focus(), []);
   return (
     <div className="home-overlay" onClick={onDismiss} data-testid="more-menu-scrim">
-      <div className="more-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={menu}
+        className="more-menu"
+        role="menu"
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
+      >
         {MENU.map((entry) => (
           <button key={entry} type="button" role="menuitem" className="more-menu__entry" onClick={() => onSelect(entry)}>
             {strings[entry]}

@@ -11,7 +11,7 @@ export function TarotPage() {
     <div className="sign-grid">
       <div className="sign-grid__cells">
         {topics.map((topic) => (
-          <button key={topic.name} type="button" className="sign-grid__cell" data-tarot={topic.name} onClick={() => void nav.pushNamed(Routes.detailTarot, topic)}>
+          <button key={topic.name} type="button" className="sign-grid__cell" data-topic={topic.name} onClick={() => void nav.pushNamed(Routes.detailTarot, topic)}>
             <img src={topic.image} alt="" width={68} height={68} />
             <span className="zodiac-icon__label">{topic.name}</span>
           </button>

@@ -10,7 +10,7 @@ export function TuviDruildPage({ onChoice }: { onChoice: (choice: Druid | typeof
     <div className="sign-grid">
       <div className="sign-grid__cells">
         {trees.map((tree) => (
-          <button key={tree.id} type="button" className="sign-grid__cell" data-tree={tree.id} onClick={() => onChoice(tree)}>
+          <button key={tree.id} type="button" className="sign-grid__cell" data-druid={tree.id} onClick={() => onChoice(tree)}>
             <span className="zodiac-icon__label">{tree.name}</span>
           </button>
         ))}

@@ -60,7 +60,7 @@ for (const look of [
       await home(page).getByRole('tab', { name: tab.label, exact: true }).click();
       await page.clock.runFor(400);
       // The pages slide by a CSS transition, in real time.
-      await expect(home(page).locator('.swiper-slide-active')).toHaveAttribute('data-page', String(index));
+      await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', String(index));
       await page.waitForTimeout(400);
       await expect(home(page).getByRole('tab', { name: tab.label, exact: true })).toBeInViewport();
       const cell = home(page).locator(`[data-page="${index}"]`).locator(tab.cell).first();

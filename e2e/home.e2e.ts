@@ -83,7 +83,7 @@ test.describe('home screen', () => {
       await expect(selectedTab(page)).toHaveText(['Hằng năm']);
       await page.clock.runFor(60);
     }
-    await expect(home(page).locator('.swiper-slide-active')).toHaveAttribute('data-page', '0');
+    await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', '0');
     await expect.poll(() => background(page)).toContain('assets/bg_horoscope.png');
   });
 

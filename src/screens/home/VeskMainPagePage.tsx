@@ -96,12 +96,12 @@ export function VeskMainPagePage() {
     }
   };
 
-  const handleOpenMyZodiac = async () => {
+  const handleOpenMyZodiac = async (current: () => boolean) => {
     try {
       if (!(await prefs.isOpenAppDirectlyMyDob())) return;
       // 0 is what the store keeps for "no birth date"; earlier values are real dates before 1970.
       const millis = await prefs.getMyDob();
-      if (millis === 0 || !alive.current) return;
+      if (millis === 0 || !current()) return;
       const opening = gridChoice(gridActions.onActionTuviDailyPage, getCungHoangDaoByDob(new Date(millis)));
       if (opening && opening !== 'askDob') open(opening);
     } catch (error) {
@@ -119,6 +119,8 @@ export function VeskMainPagePage() {
   const initLocalNotificationPlugin = () => LocalNotificationHelper.initLocalNotificationPlugin(onNotificationTap);
 
   useOnCreate(() => {
+    // A creation undone at once (React's development double run) opens nothing.
+    let current = true;
     const timer = setTimeout(() => {
       void checkRemoteConfigAndLoadAds();
       void initLocalNotificationPlugin();
@@ -129,8 +131,11 @@ export function VeskMainPagePage() {
     void initLocalNotificationPlugin();
     void handleNotificationByReminder();
     void refreshUserSignInStatus();
-    void handleOpenMyZodiac();
-    return () => clearTimeout(timer);
+    void handleOpenMyZodiac(() => current && alive.current);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   });
 
   const openReminders = async () => {

@@ -15,7 +15,7 @@ import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { DruidDetailPage } from './home/DruidDetailPage';
 import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
 import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
-import { VeskMainPagePage } from './home/vesk_main_page';
+import { VeskMainPagePage } from './home/VeskMainPagePage';
 import { AddReminderPage } from './reminder/AddReminderPage';
 import { RemindersUpPage } from './reminder/RemindersUpPage';
 import { VeskSettingUpPage } from './settings/VeskSettingUpPage';

@@ -1,0 +1,95 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { median, openerCounts, sentences, sharedPhrases } from '../test/text_shapes';
+import { YEARLY_YEARS } from './DataInit';
+
+// Guards the shape of the yearly readings and the language slips once mended,
+// so a later edit cannot slide back into thin, templated or translated text.
+
+const dataDir = new URL('../../public/assets/data/', import.meta.url);
+const SECTIONS = ['TongQuan', 'CongViec', 'HocTap', 'TaiChinh', 'TinhYeu', 'SucKhoe'] as const;
+type YearlyEntry = { id: number } & Record<(typeof SECTIONS)[number], string>;
+
+const CAN_CHI: Record<(typeof YEARLY_YEARS)[number], string> = {
+  2018: 'Mậu Tuất',
+  2019: 'Kỷ Hợi',
+  2020: 'Canh Tý',
+};
+
+const readJson = (path: string): unknown => JSON.parse(readFileSync(new URL(path, dataDir), 'utf8'));
+const yearly = (year: number) => readJson(`zodiac_${year}.json`) as YearlyEntry[];
+const texts = (entry: YearlyEntry) => SECTIONS.map((key) => entry[key]);
+
+/** Every string inside a JSON value, with the path that leads to it. */
+function strings(value: unknown, path: string): Array<[string, string]> {
+  if (typeof value === 'string') return [[path, value]];
+  if (Array.isArray(value)) return value.flatMap((v, i) => strings(v, `${path}[${i}]`));
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([k, v]) => strings(v, `${path}.${k}`));
+  }
+  return [];
+}
+
+function jsonFiles(dir: URL, prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const rel = prefix + name;
+    if (statSync(new URL(name, dir)).isDirectory()) return jsonFiles(new URL(`${name}/`, dir), `${rel}/`);
+    return name.endsWith('.json') ? [rel] : [];
+  });
+}
+
+describe.each(YEARLY_YEARS)('yearly readings %i', (year) => {
+  const entries = yearly(year);
+
+  it('are deep enough: the median section holds at least 450 characters', () => {
+    expect(median(entries.flatMap(texts).map((t) => t.length))).toBeGreaterThanOrEqual(450);
+  });
+
+  it(`name the Chinese year ${CAN_CHI[year]} in every sign's reading`, () => {
+    const silent = entries.filter((e) => !texts(e).some((t) => t.includes(CAN_CHI[year]))).map((e) => e.id);
+    expect(silent).toEqual([]);
+  });
+
+  it.each(SECTIONS)('do not open %s the same way for many signs', (key) => {
+    const [top] = openerCounts(entries.map((e) => e[key]), 3);
+    expect(top[1], `"${top[0]}"`).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('yearly readings across the three years', () => {
+  it('share hardly any phrase of eight words between sign-years', () => {
+    const all = YEARLY_YEARS.flatMap((year) => yearly(year).map(texts));
+    const shared = sharedPhrases(all, 8);
+    expect(shared.length, shared.slice(0, 5).map(([p]) => p).join(' | ')).toBeLessThanOrEqual(6);
+    expect(shared[0]?.[1] ?? 0).toBeLessThanOrEqual(2);
+  });
+});
+
+// Slips once found in the texts: garbled lines, doubled words, ambiguous names
+// and phrases carried over word for word from English.
+const SLIPS: Array<[slip: string, pattern: RegExp]> = [
+  ['garbled Ma kết legend', /nửa thân trên dưới khô/u],
+  ['doubled "bạn bạn"', /(?<!\p{L})bạn bạn(?!\p{L})/u],
+  ['"Người Thích" read as "the person who likes"', /Người Thích/u],
+  ['calque "không còn phục vụ"', /không còn phục vụ/u],
+];
+
+describe('the data package', () => {
+  const files = jsonFiles(dataDir);
+  const every = files.flatMap((file) => strings(readJson(file), file));
+
+  it.each(SLIPS)('holds no %s', (_slip, pattern) => {
+    const found = every.filter(([, text]) => pattern.test(text)).map(([where]) => where);
+    expect(found).toEqual([]);
+  });
+
+  it('does not switch from "người độc thân" to "bạn" inside one sentence of a reading', () => {
+    const own = every.filter(([where]) => /^(zodiac_|cung_hoang_dao|druid\/)/.test(where));
+    const switched = own.flatMap(([where, text]) =>
+      sentences(text)
+        .filter((s) => /^(người độc thân|các cặp đôi|người đã có đôi)/iu.test(s) && /(?<!\p{L})bạn(?!\p{L})/iu.test(s))
+        .map((s) => `${where}: ${s}`),
+    );
+    expect(switched).toEqual([]);
+  });
+});

@@ -44,6 +44,16 @@ describe('minor suit readings (Tiền, Kiếm, Gậy)', () => {
     expect(overused).toEqual([]);
   });
 
+  it('open each topic in varied ways: no two-word opening in more than 12 of its texts', () => {
+    const overused = TOPICS.flatMap((key) => {
+      const texts = files.flatMap(({ entries }) => entries.map((e) => String(e[key])));
+      return openerCounts(texts)
+        .filter(([, count]) => count > 12)
+        .map(([opening, count]) => `${key}: "${opening}" ×${count}`);
+    });
+    expect(overused).toEqual([]);
+  });
+
   it('share next to no 8-word phrase between cards', () => {
     const entries = files.flatMap(({ entries }) => entries.map((e) => [...TOPICS.map((key) => String(e[key])), e.meanings]));
     expect(sharedPhrases(entries, 8).length).toBeLessThanOrEqual(4);

@@ -72,6 +72,8 @@ const SLIPS: Array<[slip: string, pattern: RegExp]> = [
   ['doubled "bạn bạn"', /(?<!\p{L})bạn bạn(?!\p{L})/u],
   ['"Người Thích" read as "the person who likes"', /Người Thích/u],
   ['calque "không còn phục vụ"', /không còn phục vụ/u],
+  ['calque "phiên bản cũ trong bạn"', /phiên bản cũ trong bạn/u],
+  ['doubled "cân cân bằng"', /cân cân bằng/u],
 ];
 
 describe('the data package', () => {
@@ -84,7 +86,7 @@ describe('the data package', () => {
   });
 
   it('does not switch from "người độc thân" to "bạn" inside one sentence of a reading', () => {
-    const own = every.filter(([where]) => /^(zodiac_|cung_hoang_dao|druid\/)/.test(where));
+    const own = every.filter(([where]) => /^(zodiac_|cung_hoang_dao|druid\/|tarot\/|tuong_hop)/.test(where));
     const switched = own.flatMap(([where, text]) =>
       sentences(text)
         .filter((s) => /^(người độc thân|các cặp đôi|người đã có đôi)/iu.test(s) && /(?<!\p{L})bạn(?!\p{L})/iu.test(s))

@@ -211,7 +211,7 @@ test('sharing "Hôm nay" of Bạch Dương starts with its title line', async ({
   await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
   const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
   expect(shared?.text.startsWith('Tử vi cung Bạch Dương Hôm nay:\n')).toBe(true);
-  expect(shared?.text).toContain('Tải ứng dụng Vesk để biết thêm chi tiết: ');
+  expect(shared?.text).toContain('Tải ứng dụng Zelorin để biết thêm chi tiết: ');
   expect(shared?.subject).toBe('Tử vi cung Bạch Dương.');
 });
 

@@ -7,6 +7,7 @@ import { initScaleTextSizeApp } from '../utils/text_scale';
 import { CommonPage } from '../widgets/CommonPage';
 import { useTextScale } from '../widgets/useTextScale';
 import { splashShown } from './load_screens';
+import './splash.css';
 
 export const SPLASH_DURATION_MS = 3000;
 /** The home screen is drawn out of sight this long before the hand-over, so it shows at once. */

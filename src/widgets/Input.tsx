@@ -1,4 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
+import './Input.css';
 
 export interface InputProps {
   /** Ref of this field, so another field can move the focus here. */

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
 import { useTextScale } from './useTextScale';
+import './TabbedPages.css';
 
 export const TAB_ANIMATION_MS = 250;
 

@@ -1,5 +1,6 @@
 import type { CungHoangDao } from '../models/cung_hoang_dao';
 import { useTextScale } from './useTextScale';
+import './ZodiacCircleIcon.css';
 
 /** The sign's round icon with the check mark when it is the user's sign, and its label below. */
 export function ZodiacCircleIcon({ sign, name, labelSize = 18 }: { sign?: CungHoangDao; name?: string; labelSize?: number }) {

@@ -1,3 +1,4 @@
+import './icons.css';
 // Material-style line icons drawn inline so they need no picture files.
 const paths = {
   heart:

@@ -86,6 +86,23 @@ describe('SharedPreferenceHelper', () => {
     expect(await helper.getAllFavorites()).toEqual([]);
   });
 
+  it('tells a screen whether a favourite write was stored', async () => {
+    const { helper, prefs } = setup();
+    const refusing = new MemoryKeyValueStore();
+    refusing.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    const full = new SharedPreferenceHelper({ prefs: refusing, secure: refusing, log: () => {} });
+    for (const [name, write, expected] of [
+      ['add', () => helper.tryUpdateMyFavorite(fav()), true],
+      ['delete', () => helper.tryDeleteMyFavorite(fav()), true],
+      ['add refused', () => full.tryUpdateMyFavorite(fav()), false],
+      ['delete refused', () => full.tryDeleteMyFavorite(fav()), false],
+    ] as const) {
+      expect(await write(), name).toBe(expected);
+    }
+    expect(prefs.data.get('MY_FAVORITE_ZODIAC') ?? '[]').toBe('[]');
+    expect(await full.getAllFavorites()).toEqual([]);
+  });
+
   describe('credentials', () => {
     it('go only to the secure store, and no value or log line carries them', async () => {
       const { helper, prefs, secure, lines } = setup();

@@ -212,14 +212,24 @@ export class SharedPreferenceHelper {
 
   /** Toggles: removes the stored ones with the same identity, or appends this one. */
   async updateMyFavorite(favorite: FavoriteSave): Promise<void> {
-    await this.favorites.update((items) => {
+    await this.tryUpdateMyFavorite(favorite);
+  }
+
+  async deleteMyFavorite(favorite: FavoriteSave): Promise<void> {
+    await this.tryDeleteMyFavorite(favorite);
+  }
+
+  /** As `updateMyFavorite`, for a screen that tells the user: false when the store refused the write. */
+  tryUpdateMyFavorite(favorite: FavoriteSave): Promise<boolean> {
+    return this.favorites.update((items) => {
       const kept = items.filter((item) => !item.isSame(favorite));
       return kept.length < items.length ? kept : [...items, favorite];
     });
   }
 
-  async deleteMyFavorite(favorite: FavoriteSave): Promise<void> {
-    await this.favorites.update((items) => items.filter((item) => !item.isSame(favorite)));
+  /** As `deleteMyFavorite`: false when the store refused the write. */
+  tryDeleteMyFavorite(favorite: FavoriteSave): Promise<boolean> {
+    return this.favorites.update((items) => items.filter((item) => !item.isSame(favorite)));
   }
 
   // --- reminders ----------------------------------------------------------------

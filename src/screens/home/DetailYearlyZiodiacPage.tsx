@@ -12,6 +12,7 @@ import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive } from './screen_hooks';
 import { ReadingFrame, SignHeading } from './reading_frame';
+import './DetailYearlyZiodiacPage.css';
 
 export const YEARS = [2018, 2019, 2020] as const;
 
@@ -30,7 +31,7 @@ export function SectionTitle({ title, open, onToggle }: { title: string; open: b
   return (
     <button type="button" className="section-title" aria-expanded={open} onClick={onToggle}>
       <span style={{ fontSize: 18 * scale }}>{title}</span>
-      <Icon name={open ? 'arrowDown' : 'arrowUp'} color="#EDC286" />
+      <Icon name={open ? 'arrowDown' : 'arrowUp'} color="var(--z-gold)" />
     </button>
   );
 }
@@ -114,7 +115,7 @@ export function DetailYearlyZiodiacPage() {
 
   return (
     <ReadingFrame
-      title="Cung hoàng đạo hằng năm"
+      title={strings.yearly_title}
       loading={loading}
       onBack={() => screen.close()}
       shareOverlay={shareOverlay}

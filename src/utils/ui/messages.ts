@@ -3,13 +3,36 @@ import { myScaleTextSizeApp } from '../text_scale';
 /** Texts shown as toasts or snack bars, newest last, for browser tests. */
 export const shownMessages: string[] = [];
 
+type ToastController = (typeof import('@ionic/core/components'))['toastController'];
+
+let toastPieces: Promise<ToastController> | undefined;
+
+// The toast's code is a chunk of its own, kept out of start-up. It is fetched
+// once the screens are in (see preloadMessagePieces), because an error message
+// is often shown offline, when the chunk could no longer be fetched.
+function loadToast(): Promise<ToastController> {
+  toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
+    ([core, toast]) => {
+      toast.defineCustomElement();
+      return core.toastController;
+    },
+  );
+  // A failed fetch is tried again with the next message.
+  toastPieces.catch(() => (toastPieces = undefined));
+  return toastPieces;
+}
+
+/** Fetches what messages need (the toast's code, every face of the app's font) ahead of the first one. */
+export async function preloadMessagePieces(): Promise<void> {
+  const fonts = typeof document !== 'undefined' && document.fonts ? [...document.fonts].map((face) => face.load()) : [];
+  const results = await Promise.allSettled([loadToast(), ...fonts]);
+  const failed = results.filter((r) => r.status === 'rejected').length;
+  if (failed > 0) console.debug(`preloadMessagePiecesERR: ${failed}`);
+}
+
 async function present(text: string, options: { snack: boolean }): Promise<void> {
   shownMessages.push(text);
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]);
-  defineCustomElement();
+  const toastController = await loadToast();
   const toast = await toastController.create({
     message: text,
     duration: options.snack ? 4000 : 2000,

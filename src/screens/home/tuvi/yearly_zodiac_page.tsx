@@ -5,9 +5,11 @@ import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodia
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
+import { strings } from '../../../utils/strings';
+import './yearly_zodiac_page.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
-export const ASK_DOB = 'Ngày sinh của bạn?';
+export const ASK_DOB = strings.ask_dob;
 
 export type GridChoice = CungHoangDao | typeof ASK_DOB;
 
@@ -18,19 +20,19 @@ export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
       text={sign?.dateRange ? `(${sign.dateRange})` : ''}
       padding="2px 0 0"
       align="start"
-      style={{ fontStyle: 'italic', color: '#8BD4E4', fontSize: 11 * scale }}
+      style={{ fontStyle: 'italic', color: 'var(--z-cyan)', fontSize: 11 * scale }}
     />
   );
 }
 
-/** The stored birth date, or undefined when none is stored (a value below 1). */
+/** The stored birth date, or undefined when none is stored (0; negative values are dates before 1970). */
 export function useStoredDob(): Date | undefined {
   const [dob, setDob] = useState<Date | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     new SharedPreferenceHelper()
       .getMyDob()
-      .then((millis) => alive && setDob(millis < 1 ? undefined : new Date(millis)))
+      .then((millis) => alive && setDob(millis !== 0 && Number.isFinite(millis) ? new Date(millis) : undefined))
       .catch(() => undefined);
     return () => {
       alive = false;
@@ -59,7 +61,7 @@ export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void 
         })}
       </div>
       <div className="sign-grid__dob">
-        <BorderButton label={ASK_DOB} borderColor="#8BD4E4" labelStyle={{ color: '#8BD4E4', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
+        <BorderButton label={ASK_DOB} borderColor="var(--z-cyan)" labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
       </div>
     </div>
   );

@@ -105,3 +105,30 @@ export async function openWithSign(page: Page, route: string, signIndex: number)
 export function routeResults(page: Page): Promise<unknown[]> {
   return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
 }
+
+/** A content-server answer carrying `content` as the reading. */
+export function readingBody(content: string): string {
+  return JSON.stringify({ status: 1, message: '', data: { content } });
+}
+
+/** The box of a locator, failing when it is not laid out. */
+export async function boxOf(locator: import('@playwright/test').Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area (touching edges do not count). */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** What takes a tap at the centre of a box: true when it lies inside `selector`. */
+export function tapLandsIn(page: Page, box: Box, selector: string): Promise<boolean> {
+  return page.evaluate(
+    ([x, y, s]) => document.elementFromPoint(x as number, y as number)?.closest(s as string) != null,
+    [box.x + box.width / 2, box.y + box.height / 2, selector] as const,
+  );
+}

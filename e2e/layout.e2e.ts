@@ -181,13 +181,14 @@ test('a favourite the store refuses says so and leaves the heart white', async (
 });
 
 test('the back arrow leaves the screen while its request still runs', async ({ page }) => {
-  await standin.fault({ path: DAILY, kind: 'delay', delayMs: 8000, times: 1 });
+  await standin.fault({ path: DAILY, kind: 'delay', delayMs: 20000, times: 1 });
   await openHome(page);
   await openWithSign(page, '/vesk/tuvi_today', 0);
   await page.clock.runFor(700);
   await expect(topScreen(page).locator('.activity-indicator')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-busy.png' });
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+  // Well before the answer: the arrow must take the tap while the indicator shows.
+  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click({ timeout: 3000 });
   const ad = page.getByTestId('interstitial');
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');

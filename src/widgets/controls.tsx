@@ -60,7 +60,13 @@ export function TextPadding(props: { text: string; style?: CSSProperties; paddin
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node || open) return;
-    const measure = () => setCut(node.scrollHeight > node.clientHeight + 1);
+    // Cut means at least half a line is hidden: glyphs that reach past their line box
+    // (italics, Vietnamese marks) make the scroll height a pixel or two taller.
+    const measure = () => {
+      const style = getComputedStyle(node);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || 16;
+      setCut(node.scrollHeight - node.clientHeight > line / 2);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -41,7 +41,6 @@ import {
   SignUpResponse,
 } from '../models/respone_api';
 import { OurAppGameResponse } from '../models/OurAppGame';
-import { RemoteApi } from '../models/RemoteApi';
 import { asMap, type JsonMap } from '../utils/decode';
 
 export interface ApiClientOptions {
@@ -51,6 +50,8 @@ export interface ApiClientOptions {
   /** The same for the identity server. */
   identityBaseUrl: string;
   log?: ApiLogger;
+  /** The list of the maker's other apps (`RemoteApi`), handed in so the protocol client needs nothing of it. */
+  moreApps?: { getOurMoreAppGames(): Promise<OurAppGameResponse | undefined> };
 }
 
 export interface ApiClient {
@@ -97,9 +98,8 @@ function isBroken(response: HttpResponse): boolean {
 }
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
-  const { transport, contentBaseUrl, identityBaseUrl } = options;
+  const { transport, contentBaseUrl, identityBaseUrl, moreApps } = options;
   const log = options.log ?? silentLogger;
-  const remoteApi = new RemoteApi({ transport, identityBaseUrl, log });
 
   async function send(operation: string, request: HttpRequest): Promise<HttpResponse | undefined> {
     try {
@@ -213,6 +213,6 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         notificationData(token, day, week, month),
         () => undefined,
       ),
-    getOurMoreAppGames: () => remoteApi.getOurMoreAppGames(),
+    getOurMoreAppGames: async () => moreApps?.getOurMoreAppGames(),
   };
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
 import type { FaultSetting } from '../../server/faults';
 import { strings } from '../utils/strings';
+import { RemoteApi } from '../models/RemoteApi';
 import { createApiClient, type ApiClient } from './client';
 import { createFetchTransport } from './fetchTransport';
 
@@ -34,11 +35,14 @@ beforeAll(async () => {
     tokenTtlSeconds: 3600,
     limits: { failuresPerAddress: 3, failuresPerClient: 1000, signUpsPerClient: 1000 },
   });
+  const transport = createFetchTransport((url, init) => fetch(url, init));
+  const log = (line: string) => logLines.push(line);
   api = createApiClient({
-    transport: createFetchTransport((url, init) => fetch(url, init)),
+    transport,
     contentBaseUrl: server.contentBaseUrl,
     identityBaseUrl: server.identityBaseUrl,
-    log: (line) => logLines.push(line),
+    log,
+    moreApps: new RemoteApi({ transport, identityBaseUrl: server.identityBaseUrl, log }),
   });
 });
 

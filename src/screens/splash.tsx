@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
-import { navigator } from '../navigation/Navigator';
+import { useNavigator } from '../navigation/Navigator';
 import { Routes } from '../navigation/routes';
 import { strings } from '../utils/strings';
 import { initScaleTextSizeApp } from '../utils/text_scale';
@@ -15,6 +15,7 @@ const PREPARE_HOME_MS = 600;
 
 export function SplashPage() {
   const scale = useTextScale();
+  const navigator = useNavigator();
   useEffect(() => {
     let alive = true;
     splashShown();
@@ -31,7 +32,7 @@ export function SplashPage() {
       clearTimeout(prepare);
       clearTimeout(timer);
     };
-  }, []);
+  }, [navigator]);
   return (
     <CommonPage background="assets/bg_horoscope.png" backgroundAlignment="right center" leading={null}>
       <div className="splash">

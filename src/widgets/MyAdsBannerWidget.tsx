@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreen } from '../navigation/Navigator';
+import { useOptionalScreen } from '../navigation/Navigator';
 import { adaptiveBannerHeight, bannerService } from '../platform/ads';
 import { AdmobConst } from '../utils/AdmobConst';
 import { AdmobHelper } from '../utils/AdmobHelper';
@@ -51,13 +51,9 @@ function AdaptiveBanner() {
   );
 }
 
+/** Drawn outside a navigator screen (previews, tests) the banner counts as visible. */
 function useIsTopScreen(): boolean {
-  try {
-    return useScreen().isTop;
-  } catch {
-    // Drawn outside a navigator screen (previews, tests): treat as visible.
-    return true;
-  }
+  return useOptionalScreen()?.isTop ?? true;
 }
 
 function readScreenSize() {

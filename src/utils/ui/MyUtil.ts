@@ -1,5 +1,5 @@
 import { MyUtilResponse } from '../../api/response';
-import { shareContentPage } from '../../screens/home/tuvi/share_content_page';
+import { shareContentPage } from '../../widgets/ShareContentPage';
 import { myCircleLoading } from '../../widgets/ActivityIndicator';
 import { categoryView } from '../../widgets/CategoryView';
 import { zodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';

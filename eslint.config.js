@@ -18,8 +18,23 @@ const pureFiles = [
   'src/screens/home/daily_tabs.ts',
   'src/platform/ads/adaptive.ts',
 ];
-const uiOnly = ['react', 'react-dom', 'react/*', 'react-dom/*', '@ionic/*', '@capacitor/*', '@capacitor-firebase/*',
-  '@capacitor-community/*', '@aparajita/*', 'swiper', 'swiper/*', 'firebase', 'firebase/*', 'ionicons', 'ionicons/*'];
+const uiOnly = [
+  'react',
+  'react-dom',
+  'react/*',
+  'react-dom/*',
+  '@ionic/*',
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@capacitor-community/*',
+  '@aparajita/*',
+  'swiper',
+  'swiper/*',
+  'firebase',
+  'firebase/*',
+  'ionicons',
+  'ionicons/*',
+];
 
 const pureImports = [
   { group: uiOnly, message: 'Pure code: pass platform services in as parameters.' },
@@ -39,7 +54,20 @@ const rawText = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'assets-src/**', 'resources/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'assets-src/**',
+      'resources/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

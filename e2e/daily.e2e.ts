@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  countRequests,
-  expect,
-  openHome,
-  openWithSign,
-  routeResults,
-  shownMessages,
-  standin,
-  test,
-  topScreen,
-} from './fixtures';
+import { countRequests, expect, openHome, openWithSign, routeResults, shownMessages, standin, test, topScreen } from './fixtures';
 
 const DAILY = '/content/zodiac/daily';
 const WEEKLY = '/content/zodiac/weekly';
@@ -197,7 +187,9 @@ test('"Đăng nhập" in the prompt saves the reading once, closes the prompt an
 test('a tap outside the prompt closes it and saves nothing', async ({ page }) => {
   await openDaily(page);
   await topScreen(page).getByTestId('heart').click();
-  await topScreen(page).getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
+  await topScreen(page)
+    .getByTestId('dialog-scrim')
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFavorites(page)).toHaveLength(0);
 });

@@ -103,7 +103,7 @@ export async function openWithSign(page: Page, route: string, signIndex: number)
 }
 
 export function routeResults(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
+  return page.evaluate(() => [...((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results ?? [])]);
 }
 
 /** A content-server answer carrying `content` as the reading. */
@@ -127,8 +127,9 @@ export function overlaps(a: Box, b: Box): boolean {
 
 /** What takes a tap at the centre of a box: true when it lies inside `selector`. */
 export function tapLandsIn(page: Page, box: Box, selector: string): Promise<boolean> {
-  return page.evaluate(
-    ([x, y, s]) => document.elementFromPoint(x as number, y as number)?.closest(s as string) != null,
-    [box.x + box.width / 2, box.y + box.height / 2, selector] as const,
-  );
+  return page.evaluate(([x, y, s]) => document.elementFromPoint(x as number, y as number)?.closest(s as string) != null, [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+    selector,
+  ] as const);
 }

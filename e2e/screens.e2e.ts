@@ -53,7 +53,9 @@ for (const scheme of ['light', 'dark'] as const) {
         await topScreen(page).getByTestId('heart').click();
         await expect(page.getByRole('dialog')).toBeVisible();
         await page.screenshot({ path: `test-results/screens/matrix/daily-prompt-${tag}.png` });
-        await topScreen(page).getByTestId('dialog-scrim').click({ position: { x: 5, y: 5 } });
+        await topScreen(page)
+          .getByTestId('dialog-scrim')
+          .click({ position: { x: 5, y: 5 } });
         await topScreen(page).getByTestId('more').click();
         await page.screenshot({ path: `test-results/screens/matrix/daily-share-${tag}.png` });
         await topScreen(page).getByRole('button', { name: 'Đóng' }).click();

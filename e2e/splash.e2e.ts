@@ -18,11 +18,11 @@ test.describe('splash', () => {
     ['Lớn nhất', 24 * 1.3],
   ] as const) {
     test(`stored size ${stored ?? '(none)'} draws the title at ${size} px`, async ({ page }) => {
-    if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
-    await openApp(page);
-    const title = page.locator('.splash__title');
-    await expect.poll(async () => parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize))).toBeCloseTo(size, 1);
-    await page.screenshot({ path: `test-results/screens/splash-${stored ?? 'default'}.png` });
+      if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
+      await openApp(page);
+      const title = page.locator('.splash__title');
+      await expect.poll(async () => parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize))).toBeCloseTo(size, 1);
+      await page.screenshot({ path: `test-results/screens/splash-${stored ?? 'default'}.png` });
     });
   }
 

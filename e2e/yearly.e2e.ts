@@ -39,7 +39,9 @@ test.describe('sign grid and yearly horoscope', () => {
     await page.clock.runFor(300);
     await screen.getByTestId('more').click();
     await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+    const shared = await page.evaluate(() =>
+      (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1),
+    );
     expect(shared?.subject).toBe('Tổng quan Bạch Dương năm 2019.');
     expect(shared?.text.startsWith('Tổng quan Bạch Dương năm 2019: \n')).toBe(true);
   });

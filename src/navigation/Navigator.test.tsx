@@ -52,7 +52,14 @@ describe('navigator binding', () => {
   const cases: Array<[string, RouteName | undefined, (api: Api) => void, RouteName[], string[], unknown]> = [
     ['back with a handler goes to the handler; the screen stays', Routes.settings, (a) => a.back(), [Routes.home, Routes.settings], [Routes.settings], 'open'],
     ['back without one closes the screen and hands the opener nothing', Routes.favorites, (a) => a.back(), [Routes.home], [], undefined],
-    ['a browser back is routed to the top screen', Routes.settings, () => window.dispatchEvent(new PopStateEvent('popstate')), [Routes.home, Routes.settings], [Routes.settings], 'open'],
+    [
+      'a browser back is routed to the top screen',
+      Routes.settings,
+      () => window.dispatchEvent(new PopStateEvent('popstate')),
+      [Routes.home, Routes.settings],
+      [Routes.settings],
+      'open',
+    ],
   ];
 
   it.each(cases)('%s', async (_name, pushed, press, stack, handled, result) => {

@@ -1,15 +1,4 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { guardBrowserBack, listenHardwareBack } from '../platform/back-button';
 import { exitApp } from '../platform/launcher';
 import { NavStack, type StackEntry } from './stack';
@@ -90,14 +79,7 @@ export function NavigatorRoot({ routes, initial, api = navigator }: { routes: Ro
   return (
     <NavigatorContext.Provider value={api}>
       {slots.map((entry) => (
-        <ScreenSlot
-          key={entry.key}
-          api={api}
-          entry={entry}
-          isTop={entry === entries[entries.length - 1]}
-          isActive={entry !== prepared}
-          routes={routes}
-        />
+        <ScreenSlot key={entry.key} api={api} entry={entry} isTop={entry === entries[entries.length - 1]} isActive={entry !== prepared} routes={routes} />
       ))}
     </NavigatorContext.Provider>
   );
@@ -122,12 +104,7 @@ function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolea
   );
   useEffect(() => () => api.stack.setBackHandler(entry.key, undefined), [api, entry.key]);
   return (
-    <div
-      className={`nav-screen${isTop ? ' nav-screen--top' : ''}`}
-      data-route={entry.route}
-      aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
-    >
+    <div className={`nav-screen${isTop ? ' nav-screen--top' : ''}`} data-route={entry.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
       <ScreenContext.Provider value={handle}>
         <Suspense fallback={null}>
           <Screen />

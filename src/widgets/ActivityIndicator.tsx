@@ -16,10 +16,7 @@ export function ActivityIndicator() {
 export function myCircleLoading(color?: string, width?: number, height?: number) {
   return (
     <div className="circle-loading">
-      <span
-        className="spinner"
-        style={{ width: width ?? 40, height: height ?? 40, color: color ?? 'var(--z-violet)' }}
-      />
+      <span className="spinner" style={{ width: width ?? 40, height: height ?? 40, color: color ?? 'var(--z-violet)' }} />
     </div>
   );
 }

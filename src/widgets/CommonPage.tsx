@@ -54,13 +54,7 @@ function blurFocusedField(): void {
 
 export function CommonPage(props: CommonPageProps) {
   const screen = useScreen();
-  const {
-    actionBarColor = 'transparent',
-    actionBarTintColor = 'var(--z-navy)',
-    padding = '24px',
-    backgroundAlignment = 'center bottom',
-    drawerHandle,
-  } = props;
+  const { actionBarColor = 'transparent', actionBarTintColor = 'var(--z-navy)', padding = '24px', backgroundAlignment = 'center bottom', drawerHandle } = props;
   const transparentBar = actionBarColor === 'transparent';
 
   const back = () => {
@@ -95,57 +89,46 @@ export function CommonPage(props: CommonPageProps) {
 
   return (
     <OverlayHostContext.Provider value={overlayHost}>
-    <div className={`common-page${busy ? ' common-page--busy' : ''}`}>
-      <div
-        className="common-page__background"
-        style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }}
-      />
-      <div className="common-page__screen" inert={covered}>
-        {!props.noAppBar && (
-          <header
-            className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}`}
-            style={{ background: actionBarColor, color: actionBarTintColor }}
-          >
-            <div className="app-bar__toolbar">
-              <div className="app-bar__leading">{leading}</div>
-              <h1 className="app-bar__title" style={props.titleStyle} inert={busy}>
-                {props.title}
-              </h1>
-              <div className="app-bar__actions" inert={busy}>
-                {props.actions}
+      <div className={`common-page${busy ? ' common-page--busy' : ''}`}>
+        <div className="common-page__background" style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }} />
+        <div className="common-page__screen" inert={covered}>
+          {!props.noAppBar && (
+            <header
+              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}`}
+              style={{ background: actionBarColor, color: actionBarTintColor }}
+            >
+              <div className="app-bar__toolbar">
+                <div className="app-bar__leading">{leading}</div>
+                <h1 className="app-bar__title" style={props.titleStyle} inert={busy}>
+                  {props.title}
+                </h1>
+                <div className="app-bar__actions" inert={busy}>
+                  {props.actions}
+                </div>
               </div>
-            </div>
-          </header>
-        )}
-        <div
-          ref={contentRef}
-          className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`}
-          style={{ padding }}
-        >
-          {props.children}
+            </header>
+          )}
+          <div ref={contentRef} className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`} style={{ padding }}>
+            {props.children}
+          </div>
+          {props.footer}
         </div>
-        {props.footer}
+        {props.drawer !== undefined && drawerHandle && (
+          <>
+            <div className={`drawer-scrim${drawerHandle.isOpen ? ' drawer-scrim--open' : ''}`} onClick={drawerHandle.close} aria-hidden="true" />
+            <nav
+              className={`drawer${drawerHandle.isOpen ? ' drawer--open' : ''}`}
+              style={{ width: props.drawerWidth }}
+              aria-hidden={!drawerHandle.isOpen}
+              inert={!drawerHandle.isOpen || covered}
+            >
+              {props.drawer}
+            </nav>
+          </>
+        )}
+        {props.showIndicator && <ActivityIndicator />}
+        <div className="common-page__overlays" ref={setOverlayNode} />
       </div>
-      {props.drawer !== undefined && drawerHandle && (
-        <>
-          <div
-            className={`drawer-scrim${drawerHandle.isOpen ? ' drawer-scrim--open' : ''}`}
-            onClick={drawerHandle.close}
-            aria-hidden="true"
-          />
-          <nav
-            className={`drawer${drawerHandle.isOpen ? ' drawer--open' : ''}`}
-            style={{ width: props.drawerWidth }}
-            aria-hidden={!drawerHandle.isOpen}
-            inert={!drawerHandle.isOpen || covered}
-          >
-            {props.drawer}
-          </nav>
-        </>
-      )}
-      {props.showIndicator && <ActivityIndicator />}
-      <div className="common-page__overlays" ref={setOverlayNode} />
-    </div>
     </OverlayHostContext.Provider>
   );
 }

@@ -22,7 +22,13 @@ export function Dialog(props: { title: string; children?: ReactNode; actions: Di
           <div className="dialog__content">{props.children}</div>
           <div className="dialog__actions">
             {props.actions.map((action) => (
-              <button key={action.label} type="button" className="dialog__action" style={{ color: action.color, fontSize: 16 * scale }} onClick={action.onPress}>
+              <button
+                key={action.label}
+                type="button"
+                className="dialog__action"
+                style={{ color: action.color, fontSize: 16 * scale }}
+                onClick={action.onPress}
+              >
                 {action.label.toUpperCase()}
               </button>
             ))}

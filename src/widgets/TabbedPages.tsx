@@ -34,9 +34,7 @@ export function TabbedPages(props: TabbedPagesProps) {
   // after (so a swipe finds them drawn), and every page once seen.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   useEffect(() => {
-    const timer = setTimeout(() =>
-      setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
-    );
+    const timer = setTimeout(() => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))));
     return () => clearTimeout(timer);
   }, [selected]);
   const swiper = useRef<SwiperCore | null>(null);

@@ -80,7 +80,13 @@ export function TextPadding(props: { text: string; style?: CSSProperties; paddin
         {props.text}
       </p>
       {(cut || open) && (
-        <button type="button" className="text-padding__toggle" aria-expanded={open} style={{ fontSize: 15 * scale }} onClick={() => setOpenText(open ? undefined : props.text)}>
+        <button
+          type="button"
+          className="text-padding__toggle"
+          aria-expanded={open}
+          style={{ fontSize: 15 * scale }}
+          onClick={() => setOpenText(open ? undefined : props.text)}
+        >
           {open ? strings.read_less : strings.read_more}
         </button>
       )}

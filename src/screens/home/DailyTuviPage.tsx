@@ -94,7 +94,12 @@ export function DailyTuviPage() {
           // Only after the tab's request failed or came back empty, never under the spinner.
           state.status[index] === 'failed' && (
             <div className="reading-page__reload">
-              <BorderButton label={strings.reload_data} borderColor="var(--z-cyan)" labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }} onPress={reloadSelected} />
+              <BorderButton
+                label={strings.reload_data}
+                borderColor="var(--z-cyan)"
+                labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
+                onPress={reloadSelected}
+              />
             </div>
           )
         )}

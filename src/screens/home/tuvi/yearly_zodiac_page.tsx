@@ -61,7 +61,12 @@ export function SignGrid({ onChoice }: { onChoice: (choice: GridChoice) => void 
         })}
       </div>
       <div className="sign-grid__dob">
-        <BorderButton label={ASK_DOB} borderColor="var(--z-cyan)" labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
+        <BorderButton
+          label={ASK_DOB}
+          borderColor="var(--z-cyan)"
+          labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
+          onPress={() => onChoice(ASK_DOB)}
+        />
       </div>
     </div>
   );

@@ -7,9 +7,11 @@ import {
   overlaps,
   pref,
   readingBody,
+  Routes,
   seedStorage,
   shownMessages,
   standin,
+  strings,
   tapLandsIn,
   test,
   topScreen,
@@ -22,7 +24,7 @@ test.beforeEach(async () => standin.reset());
 
 async function openDailyOf(page: Page, signIndex = 0) {
   await openHome(page);
-  await openWithSign(page, '/vesk/tuvi_today', signIndex);
+  await openWithSign(page, Routes.tuviToday, signIndex);
   await page.clock.runFor(700);
   await settled(page);
 }
@@ -65,10 +67,10 @@ test.describe('at 360 × 640 with "Lớn nhất"', () => {
 
   test('the yearly title is not cut and the share overlay labels keep apart', async ({ page }) => {
     await openHome(page);
-    await openWithSign(page, '/vesk/detail_yearly', 0);
+    await openWithSign(page, Routes.detailYearly, 0);
     await page.clock.runFor(300);
     const title = topScreen(page).locator('.app-bar__title');
-    await expect(title).toHaveText('Cung hoàng đạo hằng năm');
+    await expect(title).toHaveText(strings.yearly_title);
     const fits = await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1);
     expect(fits).toBe(true);
     await page.screenshot({ path: 'test-results/screens/yearly-360-largest.png' });
@@ -98,9 +100,9 @@ test.describe('overlays take the whole screen', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(overlay).toBeVisible();
     // The close button sits at the screen's top-right corner, over the top bar.
-    const close = await boxOf(overlay.getByRole('button', { name: 'Đóng' }));
+    const close = await boxOf(overlay.getByRole('button', { name: strings.close }));
     expect(close.y).toBeLessThan(heart.y + heart.height);
-    await overlay.getByRole('button', { name: 'Đóng' }).click();
+    await overlay.getByRole('button', { name: strings.close }).click();
     await expect(overlay).toHaveCount(0);
   });
 
@@ -123,7 +125,7 @@ test('the first message shown while offline appears on screen', async ({ page, c
   await context.setOffline(true);
   await page.clock.runFor(600);
   await topScreen(page).getByTestId('refresh').click();
-  await expect(page.locator('ion-toast').getByText('Vui lòng kiểm tra lại kết nối mạng!')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText(strings.network_error)).toBeVisible();
   await context.setOffline(false);
 });
 
@@ -134,11 +136,11 @@ test('a reading longer than 10 lines offers "Xem thêm", opens whole and closes 
   const text = topScreen(page).locator('[data-page="0"] .text-padding');
   await expect(text).toContainText('Đoạn 1:');
   const closedHeight = (await boxOf(text)).height;
-  const more = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: 'Xem thêm' });
+  const more = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: strings.read_more });
   await expect(more).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-read-more.png' });
   await more.click();
-  const less = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: 'Thu gọn' });
+  const less = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: strings.read_less });
   await expect(less).toBeVisible();
   const open = await text.evaluate((el) => ({ height: el.clientHeight, full: el.scrollHeight }));
   expect(open.height).toBeGreaterThanOrEqual(open.full);
@@ -152,7 +154,7 @@ test('a reading longer than 10 lines offers "Xem thêm", opens whole and closes 
   await page.clock.runFor(600);
   await topScreen(page).getByTestId('refresh').click();
   await expect(text).toHaveText('Một dòng ngắn.');
-  await expect(topScreen(page).locator('[data-page="0"]').getByRole('button', { name: 'Xem thêm' })).toHaveCount(0);
+  await expect(topScreen(page).locator('[data-page="0"]').getByRole('button', { name: strings.read_more })).toHaveCount(0);
 });
 
 test('a very long unbroken word wraps inside the screen', async ({ page }) => {
@@ -174,8 +176,8 @@ test('a favourite the store refuses says so and leaves the heart white', async (
   });
   await openDailyOf(page);
   await topScreen(page).getByTestId('heart').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ĐỂ SAU' }).click();
-  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await page.getByRole('dialog').getByRole('button', { name: strings.later.toUpperCase() }).click();
+  await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
   await page.clock.runFor(100);
   await expect(topScreen(page).getByTestId('heart')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
@@ -183,13 +185,13 @@ test('a favourite the store refuses says so and leaves the heart white', async (
 test('the back arrow leaves the screen while its request still runs', async ({ page }) => {
   await standin.fault({ path: DAILY, kind: 'delay', delayMs: 20000, times: 1 });
   await openHome(page);
-  await openWithSign(page, '/vesk/tuvi_today', 0);
+  await openWithSign(page, Routes.tuviToday, 0);
   await page.clock.runFor(700);
   await expect(topScreen(page).locator('.activity-indicator')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-busy.png' });
   // Well before the answer: the arrow must take the tap while the indicator shows.
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click({ timeout: 3000 });
+  await topScreen(page).getByRole('button', { name: strings.back }).click({ timeout: 3000 });
   const ad = page.getByTestId('interstitial');
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openWithSign, pref, seedStorage, standin, test, topScreen } from './fixtures';
+import { expect, openApp, openWithSign, pref, Routes, seedStorage, standin, strings, test, topScreen } from './fixtures';
 
 // Every built screen in both colour schemes, at both phone sizes and both ends of
 // the text sizes: nothing runs off the side, and the top bar's title is whole.
@@ -41,11 +41,11 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.screenshot({ path: `test-results/screens/matrix/splash-${tag}.png` });
         await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
         await page.clock.runFor(3100);
-        await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+        await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
         await wholeScreen(page, 'home');
         await page.screenshot({ path: `test-results/screens/matrix/home-${tag}.png` });
 
-        await openWithSign(page, '/vesk/tuvi_today', 0);
+        await openWithSign(page, Routes.tuviToday, 0);
         await page.clock.runFor(700);
         await expect(topScreen(page).locator('[data-page="0"] .text-padding')).toBeVisible();
         await wholeScreen(page, 'daily');
@@ -58,16 +58,16 @@ for (const scheme of ['light', 'dark'] as const) {
           .click({ position: { x: 5, y: 5 } });
         await topScreen(page).getByTestId('more').click();
         await page.screenshot({ path: `test-results/screens/matrix/daily-share-${tag}.png` });
-        await topScreen(page).getByRole('button', { name: 'Đóng' }).click();
+        await topScreen(page).getByRole('button', { name: strings.close }).click();
         await page.clock.runFor(600);
-        await topScreen(page).getByRole('tab', { name: 'Trọn đời' }).click();
+        await topScreen(page).getByRole('tab', { name: strings.all_time }).click();
         await page.clock.runFor(400);
         await expect(topScreen(page).locator('[data-page="3"] .text-padding')).toBeVisible();
         await expect.poll(async () => Math.round((await topScreen(page).locator('[data-page="3"]').boundingBox())?.x ?? -1)).toBe(0);
         await wholeScreen(page, 'lifetime');
         await page.screenshot({ path: `test-results/screens/matrix/daily-lifetime-${tag}.png` });
 
-        await openWithSign(page, '/vesk/detail_yearly', 4);
+        await openWithSign(page, Routes.detailYearly, 4);
         await page.clock.runFor(400);
         await expect(topScreen(page).locator('[data-page="2"] .section__text').first()).toBeVisible();
         await wholeScreen(page, 'yearly');

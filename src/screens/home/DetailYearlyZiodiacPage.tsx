@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
-import { DataInit } from '../../models/DataInit';
+import { DataInit, YEARLY_YEARS } from '../../models/DataInit';
 import type { ZodiacYearly } from '../../models/ZodiacYearly';
 import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
@@ -14,7 +14,8 @@ import { useAlive } from './screen_hooks';
 import { ReadingFrame, SignHeading } from './reading_frame';
 import './DetailYearlyZiodiacPage.css';
 
-export const YEARS = [2018, 2019, 2020] as const;
+/** The years with content files, one tab each. */
+export const YEARS = YEARLY_YEARS;
 
 const sections: ReadonlyArray<[string, keyof ZodiacYearly]> = [
   [strings.tong_quan, 'TongQuan'],
@@ -122,7 +123,7 @@ export function DetailYearlyZiodiacPage() {
       onShareOverlay={setShareOverlay}
       onShare={share}
     >
-      <div style={{ height: 4 }} />
+      <div className="yearly-page__gap" />
       <TabbedPages titles={YEARS.map(String)} initialIndex={2} onSettled={setSelected} renderPage={page} />
     </ReadingFrame>
   );

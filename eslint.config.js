@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importLayers } from './scripts/eslint/import-layers.mjs';
 
 // Layers (arrows: what a layer may import):
 //   screens, widgets -> utils/ui, platform, models, api, data, utils
@@ -103,5 +104,20 @@ export default tseslint.config(
     files: ['src/screens/**/*.tsx', 'src/widgets/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...rawText] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      // Being changed on other branches: put in order (eslint --fix) once merged, then drop this list.
+      'src/main.tsx',
+      'src/locator.ts',
+      'src/locator_ads.ts',
+      'src/platform/ads/index.ts',
+      'src/screens/registry.ts',
+      'src/screens/home/vesk_main_page.tsx',
+    ],
+    plugins: { zelorin: { rules: { 'import-layers': importLayers } } },
+    rules: { 'zelorin/import-layers': 'error' },
   },
 );

@@ -1,5 +1,5 @@
-import { expect, openHome, seedStorage, strings, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, openHome, seedStorage, strings, test } from './fixtures';
 
 const HOME = '.nav-screen--top[data-route="/vesk/home"]';
 

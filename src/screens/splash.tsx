@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
-import { useNavigator } from '../navigation/Navigator';
-import { Routes } from '../navigation/routes';
 import { strings } from '../utils/strings';
 import { initScaleTextSizeApp } from '../utils/text_scale';
+import { useNavigator } from '../navigation/Navigator';
+import { Routes } from '../navigation/routes';
 import { CommonPage } from '../widgets/CommonPage';
 import { useTextScale } from '../widgets/useTextScale';
 import { splashShown } from './load_screens';

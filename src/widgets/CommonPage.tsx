@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { strings } from '../utils/strings';
 import { useBackHandler, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
 import { OverlayHostContext } from './OverlayLayer';
-import { strings } from '../utils/strings';
 import './CommonPage.css';
 import './icons.css';
 

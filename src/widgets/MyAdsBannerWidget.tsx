@@ -1,9 +1,9 @@
 import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useOptionalScreen } from '../navigation/Navigator';
-import { adaptiveBannerHeight, bannerService } from '../platform/ads';
 import { AdmobConst } from '../utils/AdmobConst';
 import { AdmobHelper } from '../utils/AdmobHelper';
 import { strings } from '../utils/strings';
+import { adaptiveBannerHeight, bannerService } from '../platform/ads';
+import { useOptionalScreen } from '../navigation/Navigator';
 import './MyAdsBannerWidget.css';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
-import { useBackHandler, useNavigator, useRouteArgument, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { useBackHandler, useNavigator, useRouteArgument, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { shareText } from '../../utils/ui/actions';
 import { BorderButton, TextPadding } from '../../widgets/controls';
 import { Dialog } from '../../widgets/Dialog';

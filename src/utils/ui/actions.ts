@@ -1,10 +1,10 @@
 import { settings } from '../../settings';
+import { feedbackSubject, mailtoUrl } from '../feedback';
+import { strings } from '../strings';
 import { appInfo } from '../../platform/app-info';
 import { urlLauncher } from '../../platform/launcher';
 import { platformName } from '../../platform/platform';
 import { shareService, type ShareOutcome } from '../../platform/share';
-import { feedbackSubject, mailtoUrl } from '../feedback';
-import { strings } from '../strings';
 import { showMessageToUserNow } from './messages';
 
 /** Shares a text through the platform share sheet; on the web without one, copies it and says so. */

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CungHoangDao } from '../../../models/cung_hoang_dao';
 import { SharedPreferenceHelper } from '../../../data/shf/shared_preference_helper';
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodiac';
+import { strings } from '../../../utils/strings';
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
-import { strings } from '../../../utils/strings';
 import './yearly_zodiac_page.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { strings } from '../utils/strings';
 import { useBackHandler, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
-import { OverlayHostContext } from './OverlayLayer';
+import { OverlayHostContext } from './FullScreenLayer';
 import './CommonPage.css';
 import './icons.css';
 

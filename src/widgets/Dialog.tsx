@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FullScreenLayer } from './OverlayLayer';
+import { FullScreenLayer } from './FullScreenLayer';
 import { useTextScale } from './useTextScale';
 import './Dialog.css';
 

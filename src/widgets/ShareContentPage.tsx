@@ -1,6 +1,6 @@
 import { strings } from '../utils/strings';
 import { Icon } from './icons';
-import { FullScreenLayer } from './OverlayLayer';
+import { FullScreenLayer } from './FullScreenLayer';
 import { useTextScale } from './useTextScale';
 import './ShareContentPage.css';
 

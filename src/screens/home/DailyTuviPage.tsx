@@ -13,7 +13,7 @@ import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { DAILY_TAB_TITLES, DAILY_TABS } from './daily_tabs';
 import { useDailyTuviState } from './daily_tuvi_state';
-import { ReadingFrame, SignHeading } from './reading_frame';
+import { ReadingFrame, SignHeading } from './ReadingFrame';
 
 export { headingOf } from './daily_tabs';
 

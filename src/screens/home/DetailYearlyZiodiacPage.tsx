@@ -11,7 +11,7 @@ import { Icon } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive } from './screen_hooks';
-import { ReadingFrame, SignHeading } from './reading_frame';
+import { ReadingFrame, SignHeading } from './ReadingFrame';
 import './DetailYearlyZiodiacPage.css';
 
 /** The years with content files, one tab each. */

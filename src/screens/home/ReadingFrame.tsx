@@ -8,7 +8,7 @@ import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { SHARE_ON_BACK, shareContentPage } from '../../widgets/ShareContentPage';
-import './reading_frame.css';
+import './ReadingFrame.css';
 
 interface ReadingFrameProps {
   title: string;

@@ -6,7 +6,7 @@ import { strings } from '../../../utils/strings';
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
-import './yearly_zodiac_page.css';
+import './YearlyZodiacPage.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
 export const ASK_DOB = strings.ask_dob;

@@ -7,7 +7,7 @@ import { Routes } from '../navigation/routes';
 import { CommonPage } from '../widgets/CommonPage';
 import { useTextScale } from '../widgets/useTextScale';
 import { splashShown } from './load_screens';
-import './splash.css';
+import './SplashPage.css';
 
 export const SPLASH_DURATION_MS = 3000;
 /** The home screen is drawn out of sight this long before the hand-over, so it shows at once. */

@@ -11,21 +11,33 @@ let toastPieces: Promise<ToastController> | undefined;
 // once the screens are in (see preloadMessagePieces), because an error message
 // is often shown offline, when the chunk could no longer be fetched.
 function loadToast(): Promise<ToastController> {
-  toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
-    ([core, toast]) => {
-      toast.defineCustomElement();
-      return core.toastController;
-    },
-  );
+  toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([core, toast]) => {
+    toast.defineCustomElement();
+    return core.toastController;
+  });
   // A failed fetch is tried again with the next message.
   toastPieces.catch(() => (toastPieces = undefined));
   return toastPieces;
 }
 
-/** Fetches what messages need (the toast's code, every face of the app's font) ahead of the first one. */
+// Pictures drawn on error and waiting paths: the busy overlay's logo and the empty state.
+const errorPathPictures = ['assets/logo_mirod_white.png', 'assets/empty_box_2.png'];
+
+/**
+ * Fetches what messages and error states need (the toast's code, every face of
+ * the app's font, their pictures) ahead of the first one.
+ */
 export async function preloadMessagePieces(): Promise<void> {
-  const fonts = typeof document !== 'undefined' && document.fonts ? [...document.fonts].map((face) => face.load()) : [];
-  const results = await Promise.allSettled([loadToast(), ...fonts]);
+  const browser = typeof document !== 'undefined';
+  const fonts = browser && document.fonts ? [...document.fonts].map((face) => face.load()) : [];
+  const pictures = browser
+    ? errorPathPictures.map((src) => {
+        const picture = new Image();
+        picture.src = src;
+        return picture.decode();
+      })
+    : [];
+  const results = await Promise.allSettled([loadToast(), ...fonts, ...pictures]);
   const failed = results.filter((r) => r.status === 'rejected').length;
   if (failed > 0) console.debug(`preloadMessagePiecesERR: ${failed}`);
 }

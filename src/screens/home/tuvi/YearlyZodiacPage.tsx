@@ -19,7 +19,8 @@ export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
     <TextPadding
       text={sign?.dateRange ? `(${sign.dateRange})` : ''}
       padding="2px 0 0"
-      align="start"
+      // One line reads the same from the start or the centre; wrapped at large sizes, centred.
+      align="center"
       style={{ fontStyle: 'italic', color: 'var(--z-cyan)', fontSize: 11 * scale }}
     />
   );

@@ -94,7 +94,7 @@ export function CommonPage(props: CommonPageProps) {
         <div className="common-page__screen" inert={covered}>
           {!props.noAppBar && (
             <header
-              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}`}
+              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}${transparentBar ? '' : ' app-bar--tinted'}`}
               style={{ background: actionBarColor, color: actionBarTintColor }}
             >
               <div className="app-bar__toolbar">

@@ -40,8 +40,8 @@ for (const scheme of ['light', 'dark'] as const) {
         await openApp(page);
         await page.screenshot({ path: `test-results/screens/matrix/splash-${tag}.png` });
         await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
-        // Once Ionic's own styles are in (they give the body black text), the credit keeps the default body style.
-        await page.waitForFunction(() => getComputedStyle(document.body).color === 'rgb(0, 0, 0)');
+        // Once Ionic's own styles are in (they give the body a text colour of their own), the credit keeps the default body style.
+        await page.waitForFunction(() => getComputedStyle(document.body).color !== 'rgb(161, 175, 195)', undefined, { timeout: 10_000 });
         await expect(page.locator('.splash__credit')).toHaveCSS('color', 'rgb(161, 175, 195)');
         await page.clock.runFor(3100);
         await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);

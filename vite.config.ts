@@ -16,10 +16,7 @@ function securityPolicy(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const setting = (name: string, fallback: string) => env[name]?.trim() || fallback;
   const policy = contentSecurityPolicy({
-    serverUrls: [
-      setting('VITE_CONTENT_BASE_URL', settings.contentBaseUrl),
-      setting('VITE_IDENTITY_BASE_URL', settings.identityBaseUrl),
-    ],
+    serverUrls: [setting('VITE_CONTENT_BASE_URL', settings.contentBaseUrl), setting('VITE_IDENTITY_BASE_URL', settings.identityBaseUrl)],
     firebase: setting('VITE_FIREBASE_CONFIG', '') !== '',
   });
   return { name: 'zelorin-security-policy', transformIndexHtml: (html) => withPolicy(html, policy) };

@@ -17,7 +17,9 @@ export type IdentityUser = Record<string, unknown> & { USER_ID: number; TOKEN: s
 let serial = 0;
 
 /** A new account on the stand-in; `dob` is "yyyy-MM-dd", the notification choices 0 or 1. */
-export async function createAccount(fields: { dob?: string; notification_day?: number; notification_week?: number; notification_month?: number; nickname?: string } = {}) {
+export async function createAccount(
+  fields: { dob?: string; notification_day?: number; notification_week?: number; notification_month?: number; nickname?: string } = {},
+) {
   const email = `lan.${Date.now()}.${serial++}@vi.example`;
   const res = await fetch(`${SERVER}/__test/users`, {
     method: 'POST',

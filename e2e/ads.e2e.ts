@@ -1,5 +1,5 @@
-import { expect, openHome, seedStorage, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, openHome, seedStorage, strings, test } from './fixtures';
 
 const HOME = '.nav-screen--top[data-route="/vesk/home"]';
 
@@ -78,7 +78,7 @@ test.describe('ads', () => {
     await expect(page.locator(daily)).toBeVisible();
     const events = () => page.evaluate(() => (window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics);
     await expect.poll(events).toContainEqual({ name: 'tu_vi_hang_ngay_tab', params: { tuvi_params: 'Bạch Dương' } });
-    await page.locator(daily).getByRole('button', { name: 'Quay lại' }).click();
+    await page.locator(daily).getByRole('button', { name: strings.back }).click();
     await expect(overlay).toBeVisible();
     await expect(page.locator(daily)).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/interstitial.png' });
@@ -89,7 +89,7 @@ test.describe('ads', () => {
     await page.clock.runFor(400);
     await page.locator(`${HOME} [data-page="3"] .sign-grid__cell`).first().click();
     await expect(page.locator(daily)).toBeVisible();
-    await page.locator(daily).getByRole('button', { name: 'Quay lại' }).click();
+    await page.locator(daily).getByRole('button', { name: strings.back }).click();
     await expect(page.locator(HOME)).toBeVisible();
     await expect(overlay).toHaveCount(0);
     expect(await adsState(page)).toMatchObject({ interstitialShows: 1, interstitial: 'loaded' });

@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { analyticsEvents, expect, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
 
 const FILE = '**/assets/data/tuong_hop_12_hoang_dao.json';
-const entries = JSON.parse(readFileSync(new URL('../public/assets/data/tuong_hop_12_hoang_dao.json', import.meta.url), 'utf8')) as Array<{ id: number; noidung: string }>;
+const entries = JSON.parse(readFileSync(new URL('../public/assets/data/tuong_hop_12_hoang_dao.json', import.meta.url), 'utf8')) as Array<{
+  id: number;
+  noidung: string;
+}>;
 const entry = (id: number) => entries.find((e) => e.id === id)!.noidung;
 
 test.describe('compatibility result', () => {

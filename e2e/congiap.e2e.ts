@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  countRequests,
-  expect,
-  openHome,
-  openWithRecord,
-  readingFailures,
-  routeResults,
-  shownMessages,
-  standin,
-  test,
-  topScreen,
-} from './fixtures';
+import { countRequests, expect, openHome, openWithRecord, readingFailures, routeResults, shownMessages, standin, test, topScreen } from './fixtures';
 
 const ANIMAL = '/content/horoscope/daily';
 const ROUTE = '/vesk/tu_vi_12_congiap';

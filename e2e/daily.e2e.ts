@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
   countRequests,
+  evaluateHooks,
   expect,
   openHome,
   openWithSign,
   readingFailures,
   routeResults,
+  Routes,
   shownMessages,
   standin,
+  strings,
   test,
   topScreen,
 } from './fixtures';
@@ -24,7 +27,7 @@ async function openDaily(page: Page, options: { wait?: boolean; time?: Date; pau
   await openHome(page, { time: options.time });
   if (options.paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
   if (options.wait === false) return;
   await page.clock.runFor(600);
   await expect(readingText(page, 0)).toBeVisible();
@@ -65,14 +68,14 @@ test('two refresh taps within half a second send one request; a loaded tab is no
   expect(daily.count).toBe(2);
 
   await standin.fault({ path: WEEKLY, kind: 'http500', times: 1 });
-  await tapTab(page, 'Tuần này');
+  await tapTab(page, strings.week);
   await expect.poll(() => weekly.count).toBe(1);
-  await expect(topScreen(page).locator('[data-page="1"]').getByRole('button', { name: 'Tải lại dữ liệu' })).toBeVisible();
+  await expect(topScreen(page).locator('[data-page="1"]').getByRole('button', { name: strings.reload_data })).toBeVisible();
   await page.clock.runFor(600);
-  await tapTab(page, 'Hôm nay');
+  await tapTab(page, strings.today);
   await page.clock.runFor(600);
   expect(daily.count).toBe(2);
-  await tapTab(page, 'Tuần này');
+  await tapTab(page, strings.week);
   await expect(readingText(page, 1)).toBeVisible();
   expect(weekly.count).toBe(2);
   await expect(topScreen(page).locator('[data-page="1"] .reading-page__heading')).toHaveText('14 tháng 12 - 20 tháng 12');
@@ -85,7 +88,7 @@ for (const [name, fault] of readingFailures) {
     await standin.fault({ path: DAILY, ...fault });
     await page.clock.runFor(600);
     await topScreen(page).getByTestId('refresh').click();
-    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await page.clock.runFor(100);
     await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
     await expect(readingText(page, 0)).toHaveText(before ?? '');
@@ -98,11 +101,11 @@ test('offline shows the network toast and sends nothing, also on "Trọn đời"
   await context.setOffline(true);
   await page.clock.runFor(600);
   await topScreen(page).getByTestId('refresh').click();
-  await tapTab(page, 'Trọn đời');
-  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === 'Vui lòng kiểm tra lại kết nối mạng!').length).toBe(1);
+  await tapTab(page, strings.all_time);
+  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === strings.network_error).length).toBe(1);
   await page.clock.runFor(600);
   await topScreen(page).getByTestId('refresh').click();
-  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === 'Vui lòng kiểm tra lại kết nối mạng!').length).toBe(2);
+  await expect.poll(async () => (await shownMessages(page)).filter((m) => m === strings.network_error).length).toBe(2);
   expect(daily.count).toBe(1);
   await expect(readingText(page, 3)).toHaveCount(0);
   await context.setOffline(false);
@@ -112,7 +115,7 @@ test('a success without data shows the reload button', async ({ page }) => {
   await standin.fault({ path: DAILY, kind: 'custom', body: '{"status":1,"message":""}', times: 1 });
   await openDaily(page, { wait: false });
   await page.clock.runFor(700);
-  const reload = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: 'Tải lại dữ liệu' });
+  const reload = topScreen(page).locator('[data-page="0"]').getByRole('button', { name: strings.reload_data });
   await expect(reload).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-not-loaded.png' });
   await page.clock.runFor(600);
@@ -124,7 +127,7 @@ test('the heart is hidden on "Trọn đời", which reads the lifetime profile',
   await openDaily(page);
   await expect(topScreen(page).getByTestId('heart')).toBeVisible();
   await page.clock.runFor(600);
-  await tapTab(page, 'Trọn đời');
+  await tapTab(page, strings.all_time);
   await expect(readingText(page, 3)).toContainText('Bạch Dương');
   await expect(topScreen(page).getByTestId('heart')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/daily-lifetime.png' });
@@ -132,24 +135,21 @@ test('the heart is hidden on "Trọn đời", which reads the lifetime profile',
 
 async function saveWithoutAccount(page: Page) {
   await topScreen(page).getByTestId('heart').click();
-  const dialog = topScreen(page).getByRole('dialog', { name: 'Vui lòng đăng nhập' });
+  const dialog = topScreen(page).getByRole('dialog', { name: strings.please_login });
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-ask-login.png' });
-  await dialog.getByRole('button', { name: 'ĐỂ SAU' }).click();
+  await dialog.getByRole('button', { name: strings.later.toUpperCase() }).click();
   await expect(dialog).toHaveCount(0);
 }
 
 async function storedFavorites(page: Page) {
-  return page.evaluate(async () => {
-    const z = (window as unknown as { __zelorin: { prefs: () => { getAllFavorites(): Promise<Array<{ toJson(): unknown }>> } } }).__zelorin;
-    return (await z.prefs().getAllFavorites()).map((f) => f.toJson() as Record<string, unknown>);
-  });
+  return evaluateHooks(page, async (z) => (await z.prefs().getAllFavorites()).map((f) => f.toJson() as unknown as Record<string, unknown>));
 }
 
 test('a weekly favourite saved on Monday shows a white heart on Tuesday', async ({ page }) => {
   await openDaily(page, { time: MONDAY });
   await page.clock.runFor(600);
-  await tapTab(page, 'Tuần này');
+  await tapTab(page, strings.week);
   await expect(readingText(page, 1)).toBeVisible();
   await saveWithoutAccount(page);
   const heart = topScreen(page).getByTestId('heart');
@@ -157,14 +157,14 @@ test('a weekly favourite saved on Monday shows a white heart on Tuesday', async 
   expect((await storedFavorites(page))[0]).toMatchObject({ type: 'weekly', day: 14, zodiac: 'Bạch Dương', title: '14 tháng 12 - 20 tháng 12' });
 
   await page.clock.setSystemTime(new Date('2026-12-15T09:00:00+07:00'));
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+  await topScreen(page).getByRole('button', { name: strings.back }).click();
   await page.clock.runFor(1000);
   const ad = page.getByTestId('interstitial');
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
   await page.clock.runFor(600);
-  await tapTab(page, 'Tuần này');
+  await tapTab(page, strings.week);
   await expect(readingText(page, 1)).toBeVisible();
   await expect(topScreen(page).getByTestId('heart')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
@@ -172,7 +172,7 @@ test('a weekly favourite saved on Monday shows a white heart on Tuesday', async 
 test('the favourite of "Tháng này" in March is titled "Tháng 3" with type monthly', async ({ page }) => {
   await openDaily(page, { time: new Date('2027-03-10T09:00:00+07:00') });
   await page.clock.runFor(600);
-  await tapTab(page, 'Tháng này');
+  await tapTab(page, strings.month);
   await expect(readingText(page, 2)).toBeVisible();
   await saveWithoutAccount(page);
   expect((await storedFavorites(page))[0]).toMatchObject({ type: 'monthly', title: 'Tháng 3', month: 3, year: 2027 });
@@ -181,8 +181,8 @@ test('the favourite of "Tháng này" in March is titled "Tháng 3" with type mon
 test('"Đăng nhập" in the prompt saves the reading once, closes the prompt and opens sign-in', async ({ page }) => {
   await openDaily(page);
   await topScreen(page).getByTestId('heart').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ĐĂNG NHẬP' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+  await page.getByRole('dialog').getByRole('button', { name: strings.sign_in.toUpperCase() }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.login);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFavorites(page)).toHaveLength(1);
 });
@@ -190,7 +190,9 @@ test('"Đăng nhập" in the prompt saves the reading once, closes the prompt an
 test('a tap outside the prompt closes it and saves nothing', async ({ page }) => {
   await openDaily(page);
   await topScreen(page).getByTestId('heart').click();
-  await topScreen(page).getByTestId('dialog-scrim').click({ position: { x: 10, y: 10 } });
+  await topScreen(page)
+    .getByTestId('dialog-scrim')
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await storedFavorites(page)).toHaveLength(0);
 });
@@ -200,33 +202,33 @@ test('sharing "Hôm nay" of Bạch Dương starts with its title line', async ({
   await topScreen(page).getByTestId('more').click();
   await expect(topScreen(page).getByTestId('share-overlay')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-share.png' });
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
   await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
-  const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+  const shared = await evaluateHooks(page, (z) => z.shares.at(-1));
   expect(shared?.text.startsWith('Tử vi cung Bạch Dương Hôm nay:\n')).toBe(true);
-  expect(shared?.text).toContain('Tải ứng dụng Vesk để biết thêm chi tiết: ');
+  expect(shared?.text).toContain('Tải ứng dụng Zelorin để biết thêm chi tiết: ');
   expect(shared?.subject).toBe('Tử vi cung Bạch Dương.');
 });
 
 test('back shows a due interstitial first and closes after it with true; again within 120 s it closes at once', async ({ page }) => {
   await openHome(page);
   await page.clock.runFor(1000);
-  await openWithSign(page, '/vesk/tuvi_today', 0);
+  await openWithSign(page, Routes.tuviToday, 0);
   await page.clock.runFor(700);
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
   await page.screenshot({ path: 'test-results/screens/daily-interstitial.png' });
   await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   expect(await routeResults(page)).toEqual([true]);
 
   await page.clock.runFor(5000);
-  await openWithSign(page, '/vesk/tuvi_today', 4);
+  await openWithSign(page, Routes.tuviToday, 4);
   await page.clock.runFor(700);
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await topScreen(page).getByRole('button', { name: strings.back }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect(ad).toHaveCount(0);
   expect(await routeResults(page)).toEqual([true, true]);
 });
@@ -242,7 +244,7 @@ test('a swipe moves the tab row along and fetches the new tab', async ({ page })
   await page.mouse.move(box.x + 60, box.y + 200, { steps: 8 });
   await page.mouse.up();
   await page.clock.runFor(600);
-  await expect(topScreen(page).getByRole('tab', { name: 'Tuần này' })).toHaveAttribute('aria-selected', 'true');
+  await expect(topScreen(page).getByRole('tab', { name: strings.week })).toHaveAttribute('aria-selected', 'true');
   await expect(readingText(page, 1)).toBeVisible();
   expect(weekly.count).toBe(1);
 });
@@ -251,8 +253,8 @@ test('a lifetime profile that cannot be read hides the indicator and says so', a
   await page.route('**/assets/data/cung_hoang_dao.json', (route) => route.fulfill({ status: 404, body: '' }));
   await openDaily(page);
   await page.clock.runFor(600);
-  await tapTab(page, 'Trọn đời');
-  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await tapTab(page, strings.all_time);
+  await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
   await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
-  await expect(topScreen(page).locator('[data-page="3"]').getByRole('button', { name: 'Tải lại dữ liệu' })).toBeVisible();
+  await expect(topScreen(page).locator('[data-page="3"]').getByRole('button', { name: strings.reload_data })).toBeVisible();
 });

@@ -53,7 +53,9 @@ test('no favourites: 0/20, an empty bar, no month, only the three type buttons',
   await expect(screen(page).locator('.favorite-month')).toHaveCount(0);
   await showList(page);
   await expect(screen(page).locator('.favorites__body button')).toHaveText(['Hằng ngày', 'Hàng tuần', 'Hằng tháng']);
-  const analytics = await page.evaluate(() => (window as unknown as { __zelorin: { analytics: Array<{ name: string; params: Record<string, string> }> } }).__zelorin.analytics);
+  const analytics = await page.evaluate(
+    () => (window as unknown as { __zelorin: { analytics: Array<{ name: string; params: Record<string, string> }> } }).__zelorin.analytics,
+  );
   expect(analytics).toContainEqual({ name: 'yeu_thich_tab', params: { tuvi_params: 'yeu_thich_tab' } });
 });
 
@@ -92,10 +94,7 @@ test('months in first-stored order; deleting the only favourite of a month keeps
 });
 
 test('two daily favourites on one day mark it once and open the first stored; the list shows both', async ({ page }) => {
-  await openFavorites(page, [
-    fav({ zodiac: 'Song ngư', title: 'Song ngư hôm nay' }),
-    fav({ zodiac: 'Bạch Dương', title: 'Bạch Dương hôm nay' }),
-  ]);
+  await openFavorites(page, [fav({ zodiac: 'Song ngư', title: 'Song ngư hôm nay' }), fav({ zodiac: 'Bạch Dương', title: 'Bạch Dương hôm nay' })]);
   await expect(marked(page, '2026-3')).toHaveCount(1);
   await month(page, '2026-3').getByTestId('day-16').click();
   await expectDetail(page, 'Song ngư', 'Song ngư hôm nay');
@@ -126,10 +125,7 @@ test('a weekly favourite of Sunday 3 January 2021 marks the unnumbered week cell
 });
 
 test('a monthly favourite makes its month title tappable; without one a tap does nothing', async ({ page }) => {
-  await openFavorites(page, [
-    fav({ month: 4, day: 2, week: 14 }),
-    fav({ month: 3, day: 20, week: 12, type: 'monthly', title: 'Tháng 3', zodiac: 'Cự giải' }),
-  ]);
+  await openFavorites(page, [fav({ month: 4, day: 2, week: 14 }), fav({ month: 3, day: 20, week: 12, type: 'monthly', title: 'Tháng 3', zodiac: 'Cự giải' })]);
   await month(page, '2026-4').locator('.favorite-month__title').click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
   await expect(month(page, '2026-4').getByRole('button', { name: 'Tháng 4, 2026' })).toHaveCount(0);

@@ -1,4 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { TestHooks } from '../src/platform/test-hooks';
+
+// Routes and texts come from the app's own modules, never copied into the tests.
+export { Routes } from '../src/navigation/routes';
+export { strings } from '../src/utils/strings';
+
+/**
+ * Runs `fn` in the page with the app's test hooks (window.__zelorin). `fn` is sent
+ * as its source, so it may use only its parameters; `arg` must be JSON.
+ */
+export function evaluateHooks<R, A = null>(page: Page, fn: (hooks: TestHooks, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+  return page.evaluate(`(${fn.toString()})(window.__zelorin, ${JSON.stringify(arg ?? null)})`) as Promise<R>;
+}
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 18787}`;
 
@@ -35,7 +48,7 @@ export async function openHome(page: Page, options: { time?: Date } = {}): Promi
   await openApp(page, options);
   // The ad layers start behind the splash's first frame in real time; on a phone
   // they are long ready after 3 s, so wait for them before jumping the clock.
-  await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+  await page.waitForFunction(() => (window as unknown as { __zelorin?: Partial<TestHooks> }).__zelorin?.ads !== undefined);
   await page.clock.runFor(3100);
   await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
 }
@@ -45,10 +58,7 @@ export { expect };
 
 /** Opens a route from the page, as a screen of the app would. */
 export async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => {
-    const nav = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string): Promise<unknown> } } }).__zelorin.navigator;
-    void nav.pushNamed(r);
-  }, route);
+  await evaluateHooks(page, (z, r) => void z.navigator.pushNamed(r as never), route);
 }
 
 /** The top screen of the navigation stack. */
@@ -92,27 +102,51 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
 
 /** Texts the app has shown as toasts or snack bars so far. */
 export function shownMessages(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __zelorin: { messages: string[] } }).__zelorin.messages]);
+  return evaluateHooks(page, (z) => [...z.messages]);
 }
 
 /** Opens a route with one of the shared sign records; resolves with what the screen hands back. */
 export async function openWithSign(page: Page, route: string, signIndex: number): Promise<void> {
-  await page.evaluate(
-    ([r, i]) => {
-      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
-        navigator: { pushNamed(r: string, a: unknown): Promise<unknown> };
-        signs: () => unknown[];
-        results: unknown[];
-      };
-      z.results ??= [];
-      void z.navigator.pushNamed(r as string, z.signs()[i as number]).then((result) => z.results.push(result));
+  await evaluateHooks(
+    page,
+    (z, [r, i]) => {
+      const results = (z.results ??= []);
+      void z.navigator.pushNamed(r as never, z.signs()[i]).then((result) => results.push(result));
     },
-    [route, signIndex] as const,
+    [route, signIndex] as [string, number],
   );
 }
 
 export function routeResults(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...(((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results) ?? [])]);
+  return evaluateHooks(page, (z) => [...(z.results ?? [])]);
+}
+
+/** A content-server answer carrying `content` as the reading. */
+export function readingBody(content: string): string {
+  return JSON.stringify({ status: 1, message: '', data: { content } });
+}
+
+/** The box of a locator, failing when it is not laid out. */
+export async function boxOf(locator: import('@playwright/test').Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area (touching edges do not count). */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** What takes a tap at the centre of a box: true when it lies inside `selector`. */
+export function tapLandsIn(page: Page, box: Box, selector: string): Promise<boolean> {
+  return page.evaluate(([x, y, s]) => document.elementFromPoint(x as number, y as number)?.closest(s as string) != null, [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+    selector,
+  ] as const);
 }
 
 /**

@@ -18,9 +18,9 @@ const home = (page: Page) => page.locator(`.nav-screen[data-route="${HOME}"]`).f
 
 /** Entries whose text does not fit their box. */
 function clipped(page: Page, selector: string): Promise<string[]> {
-  return page.locator(selector).evaluateAll((els) =>
-    els.filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent ?? ''),
-  );
+  return page
+    .locator(selector)
+    .evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent ?? ''));
 }
 
 /** Runs the action behind an interstitial: the ad is closed if one shows. */

@@ -1,4 +1,4 @@
-import { currentRoute, expect, openHome, pushRoute, test, topScreen } from './fixtures';
+import { currentRoute, expect, openHome, pushRoute, Routes, strings, test, topScreen } from './fixtures';
 
 test.describe('navigation', () => {
   test('the e-mail sign-up and sign-in routes open their own forms, not each other', async ({ page }) => {
@@ -6,7 +6,7 @@ test.describe('navigation', () => {
     await pushRoute(page, '/vesk/sign_up_with_mail');
     await expect(topScreen(page).locator('.app-bar__title')).toHaveText('Đăng ký tài khoản mới');
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await pushRoute(page, '/vesk/sign_in_with_mail');
     await expect(topScreen(page).locator('.app-bar__title')).toHaveText('Đăng nhập với Email');
   });
@@ -17,9 +17,9 @@ test.describe('navigation', () => {
     await page.clock.runFor(400);
     await pushRoute(page, '/vesk/settings');
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/settings');
-    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await topScreen(page).getByRole('button', { name: strings.back }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await expect(page.getByRole('tab', { name: 'Hằng năm' })).toHaveAttribute('aria-selected', 'true');
-    expect(await currentRoute(page)).toBe('/vesk/home');
+    expect(await currentRoute(page)).toBe(Routes.home);
   });
 });

@@ -19,7 +19,13 @@ async function openPackageReadings(page: Page) {
   await openWithRecord(page, '/vesk/detail_tarot', 'tarots', 0);
   await page.clock.runFor(1100);
   await expect(topScreen(page).getByTestId('tarot-topic-text')).not.toBeEmpty();
-  await expect.poll(() => topScreen(page).getByTestId('tarot-image').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      topScreen(page)
+        .getByTestId('tarot-image')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
 
   await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
   await page.clock.runFor(100);

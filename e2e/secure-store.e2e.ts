@@ -42,8 +42,7 @@ async function signedInTokens(page: Page): Promise<(string | null)[]> {
 async function storedBytes(page: Page): Promise<{ dump: string; keys: { extractable: boolean; type: string }[] }> {
   return page.evaluate(async () => {
     const keys: { extractable: boolean; type: string }[] = [];
-    const bytesOf = (v: ArrayBuffer | ArrayBufferView) =>
-      v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+    const bytesOf = (v: ArrayBuffer | ArrayBufferView) => (v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength));
     const replacer = (_k: string, v: unknown) => {
       if (v instanceof CryptoKey) {
         keys.push({ extractable: v.extractable, type: v.type });
@@ -90,9 +89,7 @@ test.describe('web secure store', () => {
     expect(await signedInTokens(page)).toEqual([TOKEN, TOKEN]);
 
     const local = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(local).toEqual(
-      expect.arrayContaining(['ZelorinSecure.MY_PASSWORD_LOGIN', 'ZelorinSecure.MY_USER_SIGN_UP', 'ZelorinSecure.MY_USER_SIGN_UP_ZODIAC']),
-    );
+    expect(local).toEqual(expect.arrayContaining(['ZelorinSecure.MY_PASSWORD_LOGIN', 'ZelorinSecure.MY_USER_SIGN_UP', 'ZelorinSecure.MY_USER_SIGN_UP_ZODIAC']));
     for (const key of ['MY_PASSWORD_LOGIN', 'MY_USER_SIGN_UP', 'MY_USER_SIGN_UP_ZODIAC']) expect(local).not.toContain(pref(key));
     // Plain values still go to the ordinary preferences.
     expect(await page.evaluate((k) => localStorage.getItem(k), pref('MY_EMAIL_LOGIN'))).toBe('lan@example.com');
@@ -113,9 +110,7 @@ test.describe('web secure store', () => {
     await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [pref('MY_FAVORITE_ZODIAC'), favorites]);
 
     // A ciphertext moved under another name does not decrypt.
-    await page.evaluate(() =>
-      localStorage.setItem('ZelorinSecure.MY_USER_SIGN_UP_ZODIAC', localStorage.getItem('ZelorinSecure.MY_USER_SIGN_UP')!),
-    );
+    await page.evaluate(() => localStorage.setItem('ZelorinSecure.MY_USER_SIGN_UP_ZODIAC', localStorage.getItem('ZelorinSecure.MY_USER_SIGN_UP')!));
     expect(await signedInTokens(page)).toEqual([TOKEN, null]);
 
     await page.evaluate(

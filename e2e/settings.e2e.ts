@@ -23,7 +23,9 @@ const word = (page: Page, name: string) => topScreen(page).getByRole('button', {
 const allSwitch = (page: Page) => topScreen(page).getByTestId('notifications-all');
 const storedSize = (page: Page) => page.evaluate((k) => localStorage.getItem(k), pref('size_text_config'));
 const titleSize = (page: Page) =>
-  topScreen(page).locator('.settings__title', { hasText: 'Cỡ chữ' }).evaluate((el) => getComputedStyle(el).fontSize);
+  topScreen(page)
+    .locator('.settings__title', { hasText: 'Cỡ chữ' })
+    .evaluate((el) => getComputedStyle(el).fontSize);
 
 /** Signed in as a new account with these notification choices, profile stored. */
 async function signedIn(page: Page, choice: [number, number, number], dob = '1991-04-14') {
@@ -93,7 +95,11 @@ test('the words and the switch send the three choices; a refusal keeps what was 
   await expect(allSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await allSwitch(page).click();
   await expectWords(page, [true, true, true]);
-  expect(choices()).toEqual([[1, 1, 1], [0, 0, 0], [1, 1, 1]]);
+  expect(choices()).toEqual([
+    [1, 1, 1],
+    [0, 0, 0],
+    [1, 1, 1],
+  ]);
   await expect.poll(() => shownMessages(page)).toContain('Cập nhật thành công');
 
   await standin.fault({ path: UPDATE, kind: 'custom', times: 1, body: JSON.stringify({ status: 0, message: 'Máy chủ bận.' }) });

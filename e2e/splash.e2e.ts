@@ -1,4 +1,4 @@
-import { currentRoute, expect, openApp, pref, seedStorage, test } from './fixtures';
+import { currentRoute, expect, openApp, pref, Routes, seedStorage, test } from './fixtures';
 
 test.describe('splash', () => {
   test('hands over to the home screen 3 s after it appeared, even with a slow size read and remote fetch', async ({ page }) => {
@@ -8,7 +8,7 @@ test.describe('splash', () => {
     expect(await currentRoute(page)).toBe('/');
     await page.clock.runFor(300);
     await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
-    expect(await currentRoute(page)).toBe('/vesk/home');
+    expect(await currentRoute(page)).toBe(Routes.home);
     await page.screenshot({ path: 'test-results/screens/home.png' });
   });
 
@@ -18,11 +18,11 @@ test.describe('splash', () => {
     ['Lớn nhất', 24 * 1.3],
   ] as const) {
     test(`stored size ${stored ?? '(none)'} draws the title at ${size} px`, async ({ page }) => {
-    if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
-    await openApp(page);
-    const title = page.locator('.splash__title');
-    await expect.poll(async () => parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize))).toBeCloseTo(size, 1);
-    await page.screenshot({ path: `test-results/screens/splash-${stored ?? 'default'}.png` });
+      if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
+      await openApp(page);
+      const title = page.locator('.splash__title');
+      await expect.poll(async () => parseFloat(await title.evaluate((el) => getComputedStyle(el).fontSize))).toBeCloseTo(size, 1);
+      await page.screenshot({ path: `test-results/screens/splash-${stored ?? 'default'}.png` });
     });
   }
 
@@ -33,6 +33,6 @@ test.describe('splash', () => {
     await page.goBack();
     await page.clock.runFor(500);
     await expect(page.locator('.splash__title')).toHaveCount(0);
-    expect(await currentRoute(page)).toBe('/vesk/home');
+    expect(await currentRoute(page)).toBe(Routes.home);
   });
 });

@@ -1,14 +1,11 @@
-import { expect, openHome, openWithSign, pushRoute, shownMessages, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, openHome, openWithSign, pushRoute, Routes, shownMessages, strings, test, topScreen } from './fixtures';
 
 test.describe('sign grid and yearly horoscope', () => {
   test('with a birth date of 1 April the grid marks Bạch Dương only', async ({ page }) => {
     await openHome(page);
-    await page.evaluate(async () => {
-      const z = (window as unknown as { __zelorin: { prefs: () => { saveMyDob(ms: number): Promise<void> } } }).__zelorin;
-      await z.prefs().saveMyDob(new Date(1990, 3, 1).getTime());
-    });
+    await evaluateHooks(page, (z) => z.prefs().saveMyDob(new Date(1990, 3, 1).getTime()));
     // A grid reads the birth date when it is created: open a new home.
-    await pushRoute(page, '/vesk/home');
+    await pushRoute(page, Routes.home);
     await page.clock.runFor(300);
     const grid = topScreen(page).locator('[data-page="3"]');
     await expect(grid.locator('[data-sign="aries"] [data-testid="check"]')).toBeVisible();
@@ -18,11 +15,11 @@ test.describe('sign grid and yearly horoscope', () => {
 
   test('opens on 2020; closing "Tổng quan" on 2020 leaves it open on 2018; shares the overview', async ({ page }) => {
     await openHome(page);
-    await openWithSign(page, '/vesk/detail_yearly', 0);
+    await openWithSign(page, Routes.detailYearly, 0);
     await page.clock.runFor(300);
     const screen = topScreen(page);
     await expect(screen.getByRole('tab', { name: '2020' })).toHaveAttribute('aria-selected', 'true');
-    const overview2020 = screen.locator('[data-page="2"]').getByRole('button', { name: 'Tổng quan' });
+    const overview2020 = screen.locator('[data-page="2"]').getByRole('button', { name: strings.tong_quan });
     await expect(overview2020).toHaveAttribute('aria-expanded', 'true');
     await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(6);
     await page.screenshot({ path: 'test-results/screens/yearly-2020.png' });
@@ -32,14 +29,14 @@ test.describe('sign grid and yearly horoscope', () => {
 
     await screen.getByRole('tab', { name: '2018' }).click();
     await page.clock.runFor(300);
-    await expect(screen.locator('[data-page="0"]').getByRole('button', { name: 'Tổng quan' })).toHaveAttribute('aria-expanded', 'true');
+    await expect(screen.locator('[data-page="0"]').getByRole('button', { name: strings.tong_quan })).toHaveAttribute('aria-expanded', 'true');
     await expect(screen.locator('[data-page="0"] .section__text')).toHaveCount(6);
 
     await screen.getByRole('tab', { name: '2019' }).click();
     await page.clock.runFor(300);
     await screen.getByTestId('more').click();
-    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+    await screen.getByRole('button', { name: strings.share_this_content }).click();
+    const shared = await evaluateHooks(page, (z) => z.shares.at(-1));
     expect(shared?.subject).toBe('Tổng quan Bạch Dương năm 2019.');
     expect(shared?.text.startsWith('Tổng quan Bạch Dương năm 2019: \n')).toBe(true);
   });
@@ -52,11 +49,11 @@ test.describe('sign grid and yearly horoscope', () => {
     await page.clock.runFor(1000);
     const ad = page.getByTestId('interstitial');
     if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_yearly');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailYearly);
     await page.clock.runFor(300);
     await expect(topScreen(page).locator('.zodiac-icon__label').first()).toHaveText('SƯ TỬ');
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await expect(ad).toHaveCount(0);
   });
 
@@ -65,10 +62,10 @@ test.describe('sign grid and yearly horoscope', () => {
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ id: 2, TongQuan: 'Chỉ có Kim Ngưu.' }]) }),
     );
     await openHome(page);
-    await openWithSign(page, '/vesk/detail_yearly', 0);
+    await openWithSign(page, Routes.detailYearly, 0);
     await page.clock.runFor(300);
     const screen = topScreen(page);
-    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await expect(screen.locator('.activity-indicator')).toHaveCount(0);
     await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(6);
     await expect(screen.locator('[data-page="1"] .section')).toHaveCount(0);

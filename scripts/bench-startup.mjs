@@ -19,7 +19,16 @@ function build() {
   npx(['vite', 'build', '--config', 'scripts/bench/blank/vite.config.ts']);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.json': 'application/json', '.woff2': 'font/woff2', '.svg': 'image/svg+xml' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
 
 function serve(dir) {
   return new Promise((resolve) => {
@@ -118,14 +127,24 @@ const takeover = median(appRuns.map((r) => r.takeover));
 const home = median(appRuns.map((r) => r.home));
 const handOver = median(appRuns.map((r) => r.home - r.takeover));
 const last = appRuns[appRuns.length - 1];
-const beforePaint = gzipOf('dist', appUrl, last.resources.filter((r) => r.end <= last.splash).map((r) => r.name));
-const allJsCss = gzipOf('dist', appUrl, last.resources.map((r) => r.name));
+const beforePaint = gzipOf(
+  'dist',
+  appUrl,
+  last.resources.filter((r) => r.end <= last.splash).map((r) => r.name),
+);
+const allJsCss = gzipOf(
+  'dist',
+  appUrl,
+  last.resources.map((r) => r.name),
+);
 const indexHtml = readFileSync('dist/index.html', 'utf8');
 const entry = [...indexHtml.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)].map((m) => `${appUrl}${m[1]}`);
 const entryGzip = gzipOf('dist', appUrl, entry);
 
 console.log(`runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844`);
-console.log(`first frame painted (median, static): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)} (target <= 0.4)`);
+console.log(
+  `first frame painted (median, static): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)} (target <= 0.4)`,
+);
 console.log(`React splash took over (median): ${takeover.toFixed(0)} ms; ratio to the blank page ${(takeover / floor).toFixed(2)}`);
 console.log(`home shown (median): ${home.toFixed(0)} ms; after React's splash appeared: ${handOver.toFixed(0)} ms (target 3000-3150)`);
 console.log(`JS+CSS before the splash paints: ${(Math.max(beforePaint, entryGzip) / 1024).toFixed(1)} KB gzip`);

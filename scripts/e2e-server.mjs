@@ -24,4 +24,15 @@ process.on('SIGINT', shutdown);
 if (existsSync('server/main.ts')) {
   run(process.execPath, ['--import', 'tsx', 'server/main.ts'], { PORT: serverPort, STANDIN_TEST: '1', SCRYPT_N: '1024' });
 }
-run(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', process.env.E2E_OUT ?? 'dist-e2e', '--port', appPort, '--strictPort', '--host', '127.0.0.1', '--bypass-lock']);
+run(process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  'preview',
+  '--outDir',
+  process.env.E2E_OUT ?? 'dist-e2e',
+  '--port',
+  appPort,
+  '--strictPort',
+  '--host',
+  '127.0.0.1',
+  '--bypass-lock',
+]);

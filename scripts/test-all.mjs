@@ -26,6 +26,8 @@ if (existsSync('server/tsconfig.json')) {
 }
 if (step('lint', ...npx(['eslint', '.', '--max-warnings', '0']))) passed++;
 else failed++;
+if (step('format check', ...npx(['prettier', '--check', '.', '--log-level', 'warn']))) passed++;
+else failed++;
 
 rmSync('test-results/unit.json', { force: true });
 step('unit tests', ...npx(['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']));
@@ -35,11 +37,14 @@ if (existsSync('test-results/unit.json')) {
   failed += unit.numFailedTests + (unit.numFailedTestSuites ?? 0);
 } else failed++;
 
-const built = step('build for browser tests', ...npx(['vite', 'build', '--outDir', e2eOut, '--logLevel', 'warn'], {
-  VITE_CONTENT_BASE_URL: `http://127.0.0.1:${e2eServerPort}/content`,
-  VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${e2eServerPort}/identity`,
-  VITE_E2E: 'true',
-}));
+const built = step(
+  'build for browser tests',
+  ...npx(['vite', 'build', '--outDir', e2eOut, '--logLevel', 'warn'], {
+    VITE_CONTENT_BASE_URL: `http://127.0.0.1:${e2eServerPort}/content`,
+    VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${e2eServerPort}/identity`,
+    VITE_E2E: 'true',
+  }),
+);
 if (!built) failed++;
 else {
   rmSync('test-results/e2e.json', { force: true });

@@ -22,8 +22,7 @@ export const IDENTITY_PREFIX = '/identity';
 export const TEST_PREFIX = '/__test';
 
 // The app's origins: Android and iOS WebViews, and the dev and preview servers.
-const ALLOWED_ORIGIN =
-  /^(?:https:\/\/localhost|http:\/\/localhost|http:\/\/127\.0\.0\.1)(?::\d{1,5})?$|^capacitor:\/\/localhost$/;
+const ALLOWED_ORIGIN = /^(?:https:\/\/localhost|http:\/\/localhost|http:\/\/127\.0\.0\.1)(?::\d{1,5})?$|^capacitor:\/\/localhost$/;
 
 export function isAllowedOrigin(origin: string): boolean {
   return ALLOWED_ORIGIN.test(origin);

@@ -59,9 +59,7 @@ export class FaultSwitch {
   /** The first rule that matches, counted as used. */
   take(method: string, path: string): FaultRule | undefined {
     const rule = this.rules.find(
-      (r) =>
-        (r.method === undefined || r.method.toUpperCase() === method) &&
-        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
+      (r) => (r.method === undefined || r.method.toUpperCase() === method) && (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
     );
     if (!rule) return undefined;
     if (rule.times !== undefined) {
@@ -75,8 +73,7 @@ export class FaultSwitch {
 export function validFaultSetting(value: unknown): FaultSetting | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const setting = value as Record<string, unknown>;
-  const optionalInteger = (v: unknown, min: number, max: number) =>
-    v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max);
+  const optionalInteger = (v: unknown, min: number, max: number) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max);
   const optionalString = (v: unknown) => v === undefined || typeof v === 'string';
   if (typeof setting.path !== 'string' || !FAULT_KINDS.includes(setting.kind as FaultKind)) return undefined;
   // A fault that fires no time at all is not a fault to add.
@@ -127,7 +124,10 @@ export function installFaults(app: FastifyInstance, faults: FaultSwitch): void {
         request.raw.socket.destroy();
         return;
       case 'http500':
-        return reply.code(rule.status ?? 500).header('content-type', 'text/plain; charset=utf-8').send('');
+        return reply
+          .code(rule.status ?? 500)
+          .header('content-type', 'text/plain; charset=utf-8')
+          .send('');
       case 'notJson':
         return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(NOT_JSON_BODY);
       case 'custom':

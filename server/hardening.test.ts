@@ -34,8 +34,7 @@ async function post(server: BuiltServer, url: string, payload: string | object, 
   return { status: response.statusCode, json: response.json() as Record<string, unknown> };
 }
 
-const account = (email: string, password: string) =>
-  new URLSearchParams({ email, password, lang: 'VN', game: 'HOROSCOPE' }).toString();
+const account = (email: string, password: string) => new URLSearchParams({ email, password, lang: 'VN', game: 'HOROSCOPE' }).toString();
 const signUp = (server: BuiltServer, email: string, password: string) => post(server, '/identity/id/user/register_by_email', account(email, password));
 const signIn = (server: BuiltServer, email: string, password: string) => post(server, '/identity/id/user/login_by_email', account(email, password));
 
@@ -112,7 +111,9 @@ describe('slow clients', () => {
     const started = Date.now();
     const closed = await new Promise<number>((resolve, reject) => {
       const socket = connect(Number(port), '127.0.0.1', () => {
-        socket.write('POST /identity/id/user/login_by_email HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\nemail=a');
+        socket.write(
+          'POST /identity/id/user/login_by_email HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\nemail=a',
+        );
       });
       socket.on('data', () => {});
       socket.on('close', () => resolve(Date.now() - started));
@@ -135,8 +136,7 @@ describe('sessions', () => {
         tokens.push(((await signIn(server, 'nhieu.lan@vi.example', 'abcd1234')).json.DATA as { TOKEN: string }).TOKEN);
       }
       const userId = (await signIn(server, 'nhieu.lan@vi.example', 'abcd1234')).json.DATA as { USER_ID: number };
-      const live = async (token: string) =>
-        (await post(server, '/content/user/login', { user_id: userId.USER_ID, token }, {})).json.status === 1;
+      const live = async (token: string) => (await post(server, '/content/user/login', { user_id: userId.USER_ID, token }, {})).json.status === 1;
       expect(await Promise.all(tokens.map(live))).toEqual([false, false, false, true, true]);
 
       await post(server, '/__test/clock', { advanceMs: 3601 * 1000 }, {});
@@ -180,14 +180,11 @@ describe('addresses and passwords', () => {
 });
 
 describe('test controls', () => {
-  it.each([{ now: 1e20 }, { now: -1e17 }, { now: 'ngày mai' }, { advanceMs: 1e20 }, { advanceMs: 'x' }])(
-    'refuses clock %j with 400',
-    async (body) => {
-      const server = await built();
-      expect((await post(server, '/__test/clock', body, {})).status).toBe(400);
-      expect((await server.app.inject({ method: 'GET', url: '/__test/clock' })).statusCode).toBe(200);
-    },
-  );
+  it.each([{ now: 1e20 }, { now: -1e17 }, { now: 'ngày mai' }, { advanceMs: 1e20 }, { advanceMs: 'x' }])('refuses clock %j with 400', async (body) => {
+    const server = await built();
+    expect((await post(server, '/__test/clock', body, {})).status).toBe(400);
+    expect((await server.app.inject({ method: 'GET', url: '/__test/clock' })).statusCode).toBe(200);
+  });
 
   it.each([{ times: 0 }, { times: -1 }, { times: 1.5 }, { delayMs: 1e9 }, { status: 99 }])('refuses fault %j and fires none', async (extra) => {
     const server = await built();

@@ -9,9 +9,7 @@ import { normalizeEmail } from './identity/store.js';
 // is started for tests: faults, seeded accounts, sessions and the clock.
 
 function map(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 // Times a Date can hold (±8.64e15 ms); beyond them the server could not
@@ -68,12 +66,7 @@ export function registerTestControl(app: FastifyInstance, ctx: ServerContext, fa
       return reply.code(400).send({ error: 'email and password are required' });
     }
     const hash = await hashPassword(password, ctx.options.scrypt);
-    const account = store.createEmailAccount(
-      email,
-      hash,
-      clock.now(),
-      typeof nickname === 'string' ? nickname : undefined,
-    );
+    const account = store.createEmailAccount(email, hash, clock.now(), typeof nickname === 'string' ? nickname : undefined);
     if (!account) return reply.code(409).send({ error: 'address already registered' });
     const profile = store.profile(account.userId);
     if (typeof dob === 'string') profile.dob = dob;

@@ -2,7 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import { NavigatorRoot, type RouteTable } from './navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from './navigation/routes';
 import { loadedScreens, loadScreens } from './screens/load_screens';
-import { SplashPage } from './screens/splash';
+import { SplashPage } from './screens/SplashPage';
 
 // A screen whose chunk has arrived is drawn at once; only an early one suspends.
 function lazyScreen(route: RouteName): ComponentType {

@@ -1,9 +1,9 @@
-import { createAnalyticsBackend } from './platform/analytics';
-import { createRemoteConfigBackend, initFirebase } from './platform/remote-config';
-import { e2eNumber } from './platform/test-hooks';
 import { settings } from './settings';
 import { setAnalyticsBackend } from './utils/analytics';
 import { RemoteConfigService } from './utils/RemoteConfigService';
+import { createAnalyticsBackend } from './platform/analytics';
+import { createRemoteConfigBackend, initFirebase } from './platform/remote-config';
+import { e2eNumber } from './platform/test-hooks';
 
 /**
  * Initialises Firebase (or picks the local stand-ins), then starts the remote
@@ -14,9 +14,7 @@ export async function setupFirebaseRemoteConfig(): Promise<void> {
     const firebase = await initFirebase(settings.firebaseConfigJson);
     console.debug(`setupFirebaseRemoteConfig: ${firebase}`);
     setAnalyticsBackend(await createAnalyticsBackend(firebase));
-    RemoteConfigService.setBackend(() =>
-      createRemoteConfigBackend({ firebase, fetchDelayMs: e2eNumber('remoteDelayMs') }),
-    );
+    RemoteConfigService.setBackend(() => createRemoteConfigBackend({ firebase, fetchDelayMs: e2eNumber('remoteDelayMs') }));
     const service = await RemoteConfigService.getInstance();
     void service.initialise();
   } catch (error) {

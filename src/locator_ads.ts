@@ -1,8 +1,8 @@
-import { configureAdLayers } from './platform/ads';
-import { platformName } from './platform/platform';
 import { settings } from './settings';
 import { AdmobConst } from './utils/AdmobConst';
 import { InterstitialAdUtil } from './utils/InterstitialAdUtil';
+import { configureAdLayers } from './platform/ads';
+import { platformName } from './platform/platform';
 
 // Loaded right after start-up begins, apart from the first chunk: nothing waits for the ad SDK.
 /** Wires the ad layers and starts the advertising SDK; nobody waits for it and it never rejects. */

@@ -4,20 +4,20 @@ import './theme/fonts.css';
 import './theme/theme.css';
 import './theme/first_frame.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
-import { setupFirebaseRemoteConfig } from './locator';
-import { MyApp } from './MyApp';
-import { afterFirstPaint, loadScreens } from './screens/load_screens';
 import { zodiacSigns } from './models/cung_hoang_dao';
-import { navigator } from './navigation/Navigator';
-import { Routes } from './navigation/routes';
+import { setScaleTextSizeApp } from './utils/text_scale';
 import { launchedUrls } from './platform/launcher';
-import { webShareLog } from './platform/share/web';
-import { shownMessages } from './utils/ui/messages';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
 import { secureStore } from './platform/secure-store';
+import { webShareLog } from './platform/share/web';
 import { delayed, e2eNumber, exposeForTests } from './platform/test-hooks';
-import { setScaleTextSizeApp } from './utils/text_scale';
+import { navigator } from './navigation/Navigator';
+import { Routes } from './navigation/routes';
+import { shownMessages } from './utils/ui/messages';
+import { afterFirstPaint, loadScreens } from './screens/load_screens';
+import { setupFirebaseRemoteConfig } from './locator';
+import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   // The ad SDK and the screens start right behind the splash's first frame.

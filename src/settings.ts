@@ -27,10 +27,7 @@ export const settings = {
   /** Base URL of the identity server (accounts and the more-apps list). */
   identityBaseUrl: text('VITE_IDENTITY_BASE_URL', 'http://127.0.0.1:8787/identity'),
   storeAppId,
-  storePageUrl: text(
-    'VITE_STORE_PAGE_URL',
-    `https://play.google.com/store/apps/details?id=${storeAppId}`,
-  ),
+  storePageUrl: text('VITE_STORE_PAGE_URL', `https://play.google.com/store/apps/details?id=${storeAppId}`),
   /** Prefix of a store page on the more-apps page; the app's id is appended. */
   storePagePrefix: text('VITE_STORE_PAGE_PREFIX', 'https://play.google.com/store/apps/details?id='),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'hotro@zelorin.app'),

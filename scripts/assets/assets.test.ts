@@ -57,7 +57,10 @@ describe('tarot card pictures', () => {
     const suits = Object.keys(TAROT_SUITS).filter((s) => existsSync(join(pub, `assets/data/tarot/${s}_vi.json`)));
     const missing = suits.flatMap((suit) => {
       const cards = JSON.parse(readFileSync(join(pub, `assets/data/tarot/${suit}_vi.json`), 'utf8')) as { id: number }[];
-      return cards.filter((c) => c.id % 2 === 1).map((c) => tarotCardPath(suit, c.id)).filter((p) => !existsSync(join(pub, p)));
+      return cards
+        .filter((c) => c.id % 2 === 1)
+        .map((c) => tarotCardPath(suit, c.id))
+        .filter((p) => !existsSync(join(pub, p)));
     });
     expect(missing).toEqual([]);
   });

@@ -9,23 +9,51 @@ const name = (p) => p.replace(/^.*\//, '').replace(/\.\w+$/, '');
 export function contactSheet() {
   const cards = tarotCardPaths();
   const sections = [
-    ['Cung hoàng đạo (68)', SIGN_ICONS.map((k, i) => cell(`<span class="pin">${img(`assets/${k}.png`, 68)}${i === 0 ? img('assets/check_yellow.png', 35, 'class="check"') : ''}</span>`, k)).join('')],
+    [
+      'Cung hoàng đạo (68)',
+      SIGN_ICONS.map((k, i) =>
+        cell(`<span class="pin">${img(`assets/${k}.png`, 68)}${i === 0 ? img('assets/check_yellow.png', 35, 'class="check"') : ''}</span>`, k),
+      ).join(''),
+    ],
     ['12 con giáp (68)', ANIMAL_ICONS.map((k) => cell(img(`assets/${k}.png`, 68), k)).join('')],
-    ['Ngăn kéo (24)', `<div class="drawer">${DRAWER_ICONS.map((k) => `<div class="row">${img(`assets/${k}.png`, 24)}<span>${k}</span></div>`).join('')}</div>` +
-      cell(img('assets/ic_share.png', 70), 'ic_share 70') + cell(img('assets/ic_feedback.png', 70), 'ic_feedback 70') +
-      cell(img('assets/ic_delete.png', 24), 'ic_delete 24') + cell(img('assets/male.png', 40) + img('assets/female.png', 40, 'style="opacity:.4"'), 'male/female 40') +
-      cell(`<span class="field">${img('assets/edit_password_show.svg', 24)}${img('assets/edit_password_hide.svg', 24)}</span>`, 'edit_password show/hide')],
-    ['Đăng nhập', `<span class="pill" style="background:#4267B2">${img('assets/facebook.png', 20)}Đăng nhập với Facebook</span>` +
-      `<span class="pill" style="background:#E95F53">${img('assets/google.png', 20)}Đăng nhập với Google</span>` +
-      `<span class="pill" style="background:#fff;color:#000">${img('assets/mail.png', 20)}Đăng nhập với Email</span>`],
-    ['Logo, khung', cell(img('assets/my_logo.png', 160), 'my_logo 160') + cell(`<span class="spin">${img('assets/logo_mirod_white.png', 60)}</span>`, 'logo_mirod_white 60') +
-      cell(img('assets/logo_my_team_small.png', 60), 'logo_my_team_small 60') + cell(`<span class="light">${img('assets/empty_box_2.png', 120)}</span>`, 'empty_box_2') +
-      cell(img('assets/avatar_container.png', 160), 'avatar_container 160') + cell(img('assets/ic_druid.png', 120), 'ic_druid 120') +
-      cell(img('../resources/icon.png', 96, 'style="border-radius:22px"'), 'app icon') + cell(img('../resources/splash.png', 96), 'splash')],
-    ['Chủ đề Tarot, nền', TAROT_TOPICS.map((k) => cell(img(`assets/${k}.png`, 110, 'style="border-radius:12px;box-shadow:0 0 2px 1px #F44336"'), k)).join('') +
-      [...BACKGROUNDS, 'drawer_background'].map((k) => cell(img(`assets/${k}.png`, 96), k)).join('')],
-    ['Tarot: lá bài cỡ thật (nửa màn hình) và lá ngược', cell(img(cards[0], 195), name(cards[0])) + cell(img(cards[0], 195, 'style="transform:rotate(180deg)"'), `${name(cards[0])} ngược`) +
-      cell(img(cards[24], 195), name(cards[24])) + cell(img(cards[24], 195, 'style="transform:rotate(180deg)"'), `${name(cards[24])} ngược`)],
+    [
+      'Ngăn kéo (24)',
+      `<div class="drawer">${DRAWER_ICONS.map((k) => `<div class="row">${img(`assets/${k}.png`, 24)}<span>${k}</span></div>`).join('')}</div>` +
+        cell(img('assets/ic_share.png', 70), 'ic_share 70') +
+        cell(img('assets/ic_feedback.png', 70), 'ic_feedback 70') +
+        cell(img('assets/ic_delete.png', 24), 'ic_delete 24') +
+        cell(img('assets/male.png', 40) + img('assets/female.png', 40, 'style="opacity:.4"'), 'male/female 40') +
+        cell(`<span class="field">${img('assets/edit_password_show.svg', 24)}${img('assets/edit_password_hide.svg', 24)}</span>`, 'edit_password show/hide'),
+    ],
+    [
+      'Đăng nhập',
+      `<span class="pill" style="background:#4267B2">${img('assets/facebook.png', 20)}Đăng nhập với Facebook</span>` +
+        `<span class="pill" style="background:#E95F53">${img('assets/google.png', 20)}Đăng nhập với Google</span>` +
+        `<span class="pill" style="background:#fff;color:#000">${img('assets/mail.png', 20)}Đăng nhập với Email</span>`,
+    ],
+    [
+      'Logo, khung',
+      cell(img('assets/my_logo.png', 160), 'my_logo 160') +
+        cell(`<span class="spin">${img('assets/logo_mirod_white.png', 60)}</span>`, 'logo_mirod_white 60') +
+        cell(img('assets/logo_my_team_small.png', 60), 'logo_my_team_small 60') +
+        cell(`<span class="light">${img('assets/empty_box_2.png', 120)}</span>`, 'empty_box_2') +
+        cell(img('assets/avatar_container.png', 160), 'avatar_container 160') +
+        cell(img('assets/ic_druid.png', 120), 'ic_druid 120') +
+        cell(img('../resources/icon.png', 96, 'style="border-radius:22px"'), 'app icon') +
+        cell(img('../resources/splash.png', 96), 'splash'),
+    ],
+    [
+      'Chủ đề Tarot, nền',
+      TAROT_TOPICS.map((k) => cell(img(`assets/${k}.png`, 110, 'style="border-radius:12px;box-shadow:0 0 2px 1px #F44336"'), k)).join('') +
+        [...BACKGROUNDS, 'drawer_background'].map((k) => cell(img(`assets/${k}.png`, 96), k)).join(''),
+    ],
+    [
+      'Tarot: lá bài cỡ thật (nửa màn hình) và lá ngược',
+      cell(img(cards[0], 195), name(cards[0])) +
+        cell(img(cards[0], 195, 'style="transform:rotate(180deg)"'), `${name(cards[0])} ngược`) +
+        cell(img(cards[24], 195), name(cards[24])) +
+        cell(img(cards[24], 195, 'style="transform:rotate(180deg)"'), `${name(cards[24])} ngược`),
+    ],
     ['Tarot: 78 lá', `<div class="deck">${cards.map((p) => cell(img(p, 96), name(p))).join('')}</div>`],
   ];
   return `<!doctype html>

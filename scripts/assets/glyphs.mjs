@@ -98,25 +98,43 @@ export function parseFont(buf) {
   function simpleGlyph(at, nContours) {
     let p = at + 10;
     const endPts = [];
-    for (let i = 0; i < nContours; i++) { endPts.push(buf.readUInt16BE(p)); p += 2; }
+    for (let i = 0; i < nContours; i++) {
+      endPts.push(buf.readUInt16BE(p));
+      p += 2;
+    }
     const nPts = nContours ? endPts[nContours - 1] + 1 : 0;
     p += 2 + buf.readUInt16BE(p);
     const flags = [];
     while (flags.length < nPts) {
       const fl = buf[p++];
       flags.push(fl);
-      if (fl & 8) { let r = buf[p++]; while (r-- > 0) flags.push(fl); }
+      if (fl & 8) {
+        let r = buf[p++];
+        while (r-- > 0) flags.push(fl);
+      }
     }
     const xs = [];
     let v = 0;
     for (const fl of flags) {
-      if (fl & 2) { const d = buf[p++]; v += fl & 16 ? d : -d; } else if (!(fl & 16)) { v += buf.readInt16BE(p); p += 2; }
+      if (fl & 2) {
+        const d = buf[p++];
+        v += fl & 16 ? d : -d;
+      } else if (!(fl & 16)) {
+        v += buf.readInt16BE(p);
+        p += 2;
+      }
       xs.push(v);
     }
     const ys = [];
     v = 0;
     for (const fl of flags) {
-      if (fl & 4) { const d = buf[p++]; v += fl & 32 ? d : -d; } else if (!(fl & 32)) { v += buf.readInt16BE(p); p += 2; }
+      if (fl & 4) {
+        const d = buf[p++];
+        v += fl & 32 ? d : -d;
+      } else if (!(fl & 32)) {
+        v += buf.readInt16BE(p);
+        p += 2;
+      }
       ys.push(v);
     }
     const out = [];
@@ -139,11 +157,35 @@ export function parseFont(buf) {
       p += 4;
       let dx;
       let dy;
-      if (fl & 1) { dx = buf.readInt16BE(p); dy = buf.readInt16BE(p + 2); p += 4; } else { dx = buf.readInt8(p); dy = buf.readInt8(p + 1); p += 2; }
-      if (!(fl & 2)) { dx = 0; dy = 0; } // point-matched placement: not used by this face
+      if (fl & 1) {
+        dx = buf.readInt16BE(p);
+        dy = buf.readInt16BE(p + 2);
+        p += 4;
+      } else {
+        dx = buf.readInt8(p);
+        dy = buf.readInt8(p + 1);
+        p += 2;
+      }
+      if (!(fl & 2)) {
+        dx = 0;
+        dy = 0;
+      } // point-matched placement: not used by this face
       let [a, b, c, d] = [1, 0, 0, 1];
       const f2 = (o) => buf.readInt16BE(o) / 16384;
-      if (fl & 8) { a = d = f2(p); p += 2; } else if (fl & 0x40) { a = f2(p); d = f2(p + 2); p += 4; } else if (fl & 0x80) { a = f2(p); b = f2(p + 2); c = f2(p + 4); d = f2(p + 6); p += 8; }
+      if (fl & 8) {
+        a = d = f2(p);
+        p += 2;
+      } else if (fl & 0x40) {
+        a = f2(p);
+        d = f2(p + 2);
+        p += 4;
+      } else if (fl & 0x80) {
+        a = f2(p);
+        b = f2(p + 2);
+        c = f2(p + 4);
+        d = f2(p + 6);
+        p += 8;
+      }
       for (const contour of contours(sub, depth + 1)) {
         out.push(contour.map((q) => ({ x: a * q.x + c * q.y + dx, y: b * q.x + d * q.y + dy, on: q.on })));
       }
@@ -194,7 +236,8 @@ function contoursToPath(list, ox, oy, scale) {
 let faces;
 function loadFaces() {
   faces ??= ['vietnamese', 'latin', 'latin-ext'].map((subset) =>
-    parseFont(woffToSfnt(readFileSync(join(fontDir, `be-vietnam-pro-${subset}-700-normal.woff`)))));
+    parseFont(woffToSfnt(readFileSync(join(fontDir, `be-vietnam-pro-${subset}-700-normal.woff`)))),
+  );
   return faces;
 }
 

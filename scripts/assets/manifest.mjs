@@ -2,15 +2,22 @@
 // Pixel sizes are about 3x the size the screens draw them at.
 
 export const SIGN_ICONS = [
-  'bach_duong', 'kim_nguu', 'song_tu', 'cu_giai', 'su_tu', 'xu_nu',
-  'thien_binh', 'bo_cap', 'nhan_ma', 'ma_ket', 'bao_binh', 'song_ngu',
+  'bach_duong',
+  'kim_nguu',
+  'song_tu',
+  'cu_giai',
+  'su_tu',
+  'xu_nu',
+  'thien_binh',
+  'bo_cap',
+  'nhan_ma',
+  'ma_ket',
+  'bao_binh',
+  'song_ngu',
 ];
 
 // Tý is ic_ty and Tỵ is ic_ran: the catalogue keeps these file names.
-export const ANIMAL_ICONS = [
-  'ic_ty', 'ic_suu', 'ic_dan', 'ic_mao', 'ic_thin', 'ic_ran',
-  'ic_ngo', 'ic_mui', 'ic_than', 'ic_dau', 'ic_tuat', 'ic_hoi',
-];
+export const ANIMAL_ICONS = ['ic_ty', 'ic_suu', 'ic_dan', 'ic_mao', 'ic_thin', 'ic_ran', 'ic_ngo', 'ic_mui', 'ic_than', 'ic_dau', 'ic_tuat', 'ic_hoi'];
 
 /** Entries per suit file; pictures exist for the odd (upright) entries only. */
 export const TAROT_SUITS = { arcana: 44, cups: 28, pentacles: 28, swords: 28, wands: 28 };

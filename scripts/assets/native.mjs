@@ -59,12 +59,15 @@ async function android() {
 `;
   write(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'), adaptive);
   write(join(res, 'mipmap-anydpi-v26', 'ic_launcher_round.xml'), adaptive);
-  write(join(res, 'values', 'splash.xml'), `<?xml version="1.0" encoding="utf-8"?>
+  write(
+    join(res, 'values', 'splash.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>
 <resources>
     <!-- The web splash's first frame; the system splash and the WebView show it too. -->
     <color name="splash_background">${C.navy}</color>
 </resources>
-`);
+`,
+  );
 }
 
 async function ios() {

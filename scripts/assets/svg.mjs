@@ -57,12 +57,9 @@ export function attrs(o) {
 export const g = (body, a = {}) => `<g ${attrs(a)}>${body}</g>`;
 export const path = (d, a = {}) => `<path d="${d}" ${attrs(a)}/>`;
 export const circle = (cx, cy, r, a = {}) => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" ${attrs(a)}/>`;
-export const ellipse = (cx, cy, rx, ry, a = {}) =>
-  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" ${attrs(a)}/>`;
-export const rect = (x, y, w, h, a = {}) =>
-  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" ${attrs(a)}/>`;
-export const line = (x1, y1, x2, y2, a = {}) =>
-  `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" ${attrs(a)}/>`;
+export const ellipse = (cx, cy, rx, ry, a = {}) => `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" ${attrs(a)}/>`;
+export const rect = (x, y, w, h, a = {}) => `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" ${attrs(a)}/>`;
+export const line = (x1, y1, x2, y2, a = {}) => `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" ${attrs(a)}/>`;
 /** Text as Be Vietnam Pro Bold outlines; a['font-size'] and a['text-anchor'] place it. */
 export function text(x, y, s, a = {}) {
   const { 'font-size': size = 12, 'text-anchor': anchor = 'start', 'font-weight': _w, 'letter-spacing': ls = 0, ...rest } = a;
@@ -70,7 +67,12 @@ export function text(x, y, s, a = {}) {
 }
 
 export const stroke = (color, width, extra = {}) => ({
-  fill: 'none', stroke: color, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...extra,
+  fill: 'none',
+  stroke: color,
+  'stroke-width': width,
+  'stroke-linecap': 'round',
+  'stroke-linejoin': 'round',
+  ...extra,
 });
 
 /** Points of a star polygon with n points. */
@@ -84,8 +86,7 @@ export function starPoints(cx, cy, outer, inner, n = 5, rot = -90) {
   return pts.join(' ');
 }
 
-export const star = (cx, cy, outer, inner, n, a = {}) =>
-  `<polygon points="${starPoints(cx, cy, outer, inner, n)}" ${attrs(a)}/>`;
+export const star = (cx, cy, outer, inner, n, a = {}) => `<polygon points="${starPoints(cx, cy, outer, inner, n)}" ${attrs(a)}/>`;
 
 /** A four-pointed twinkle, the sparkle used across the app's pictures. */
 export function twinkle(cx, cy, r, a = {}) {

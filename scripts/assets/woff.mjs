@@ -22,7 +22,10 @@ export function woffToSfnt(woff) {
   tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
   let pow = 1;
   let log = 0;
-  while (pow * 2 <= numTables) { pow *= 2; log++; }
+  while (pow * 2 <= numTables) {
+    pow *= 2;
+    log++;
+  }
   const headerSize = 12 + numTables * 16;
   const padded = (n) => (n + 3) & ~3;
   const total = headerSize + tables.reduce((s, t) => s + padded(t.data.length), 0);

@@ -35,9 +35,7 @@ export interface AndroidFiles {
 }
 
 function excludesSecureStore(doc: Element | Document): boolean {
-  return [...doc.getElementsByTagName('exclude')].some(
-    (e) => e.getAttribute('domain') === 'sharedpref' && e.getAttribute('path') === SECURE_STORE_FILE,
-  );
+  return [...doc.getElementsByTagName('exclude')].some((e) => e.getAttribute('domain') === 'sharedpref' && e.getAttribute('path') === SECURE_STORE_FILE);
 }
 
 function xmlRef(value: string | null): string | undefined {
@@ -57,12 +55,13 @@ export function androidProblems(files: AndroidFiles): string[] {
   }
 
   const app = manifest.getElementsByTagName('application')[0];
-  const admob = [...(app?.getElementsByTagName('meta-data') ?? [])].find(
-    (m) => attr(m, 'name') === 'com.google.android.gms.ads.APPLICATION_ID',
-  );
+  const admob = [...(app?.getElementsByTagName('meta-data') ?? [])].find((m) => attr(m, 'name') === 'com.google.android.gms.ads.APPLICATION_ID');
   if (!admob) problems.push('AdMob application id missing');
   else if (attr(admob, 'value') !== '${admobAppId}') problems.push('AdMob application id not fed from the Gradle property');
-  if (!/prop\('admobAppId', 'ca-app-pub-\d+~\d+'\)/.test(files.buildGradle) || !/manifestPlaceholders\s*=\s*\[admobAppId: admobAppId\]/.test(files.buildGradle)) {
+  if (
+    !/prop\('admobAppId', 'ca-app-pub-\d+~\d+'\)/.test(files.buildGradle) ||
+    !/manifestPlaceholders\s*=\s*\[admobAppId: admobAppId\]/.test(files.buildGradle)
+  ) {
     problems.push('build.gradle does not set admobAppId with a default');
   }
 
@@ -163,7 +162,10 @@ export interface PluginSources {
 /** Capacitor plugins of package.json that a native project was not synced with, and the other way round. */
 export function pluginProblems({ packages, settingsGradle, packageSwift }: PluginSources): string[] {
   const want = (platform: 'android' | 'ios') =>
-    Object.entries(packages).filter(([, pkg]) => pkg.capacitor?.[platform] !== undefined).map(([name]) => name).sort();
+    Object.entries(packages)
+      .filter(([, pkg]) => pkg.capacitor?.[platform] !== undefined)
+      .map(([name]) => name)
+      .sort();
   const android = [...settingsGradle.matchAll(/new File\('\.\.\/node_modules\/(.+?)\/android'\)/g)].map((m) => m[1]).sort();
   const ios = [...packageSwift.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"/g)].map((m) => m[1]).sort();
   const problems: string[] = [];

@@ -32,15 +32,46 @@ describe('Android project', () => {
   const edit = (f: AndroidFiles, change: Partial<AndroidFiles>) => ({ ...f, ...change });
   const manifest = (f: AndroidFiles, from: RegExp | string, to: string) => edit(f, { manifest: f.manifest.replace(from, to) });
   it.each<[string, (f: AndroidFiles) => AndroidFiles, string]>([
-    ['a permission', (f) => manifest(f, /<uses-permission android:name="android.permission.POST_NOTIFICATIONS" \/>/, ''), 'permission missing: android.permission.POST_NOTIFICATIONS'],
-    ['an extra permission', (f) => manifest(f, '</manifest>', '<uses-permission android:name="android.permission.CAMERA" /></manifest>'), 'permission not needed: android.permission.CAMERA'],
+    [
+      'a permission',
+      (f) => manifest(f, /<uses-permission android:name="android.permission.POST_NOTIFICATIONS" \/>/, ''),
+      'permission missing: android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      'an extra permission',
+      (f) => manifest(f, '</manifest>', '<uses-permission android:name="android.permission.CAMERA" /></manifest>'),
+      'permission not needed: android.permission.CAMERA',
+    ],
     ['the orientation', (f) => manifest(f, 'android:screenOrientation="portrait"', ''), 'activity not locked to portrait'],
     ['the AdMob id', (f) => manifest(f, 'com.google.android.gms.ads.APPLICATION_ID', 'x'), 'AdMob application id missing'],
-    ['the AdMob default', (f) => edit(f, { buildGradle: f.buildGradle.replace(/ca-app-pub-[\d~]+/, '') }), 'build.gradle does not set admobAppId with a default'],
-    ['cleartext off', (f) => manifest(f, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'), 'cleartext traffic allowed in release'],
-    ['HTTPS only', (f) => edit(f, { xml: { ...f.xml, network_security_config: '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>' } }), 'cleartext traffic allowed in release'],
-    ['the old backup rules', (f) => edit(f, { xml: { ...f.xml, backup_rules: '<full-backup-content/>' } }), 'account data not excluded from backups (Android 11 and older)'],
-    ['the device-transfer rule', (f) => edit(f, { xml: { ...f.xml, data_extraction_rules: f.xml.data_extraction_rules!.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, '') } }), 'account data not excluded from device-transfer (Android 12+)'],
+    [
+      'the AdMob default',
+      (f) => edit(f, { buildGradle: f.buildGradle.replace(/ca-app-pub-[\d~]+/, '') }),
+      'build.gradle does not set admobAppId with a default',
+    ],
+    [
+      'cleartext off',
+      (f) => manifest(f, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      'cleartext traffic allowed in release',
+    ],
+    [
+      'HTTPS only',
+      (f) =>
+        edit(f, {
+          xml: { ...f.xml, network_security_config: '<network-security-config><base-config cleartextTrafficPermitted="true"/></network-security-config>' },
+        }),
+      'cleartext traffic allowed in release',
+    ],
+    [
+      'the old backup rules',
+      (f) => edit(f, { xml: { ...f.xml, backup_rules: '<full-backup-content/>' } }),
+      'account data not excluded from backups (Android 11 and older)',
+    ],
+    [
+      'the device-transfer rule',
+      (f) => edit(f, { xml: { ...f.xml, data_extraction_rules: f.xml.data_extraction_rules!.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, '') } }),
+      'account data not excluded from device-transfer (Android 12+)',
+    ],
     ['the notification icon', (f) => edit(f, { drawables: f.drawables.filter((d) => !d.includes('app_icon')) }), 'notification icon app_icon missing'],
   ])('is refused without %s', (_, mutate, problem) => {
     expect(androidProblems(mutate(androidFiles()))).toContain(problem);
@@ -61,13 +92,34 @@ describe('iOS project', () => {
 
   const plist = (f: IosFiles, from: RegExp, to: string) => ({ ...f, infoPlist: f.infoPlist.replace(from, to) });
   it.each<[string, (f: IosFiles) => IosFiles, string]>([
-    ['portrait only', (f) => plist(f, /(<key>UISupportedInterfaceOrientations<\/key>\s*<array>)/, '$1<string>UIInterfaceOrientationLandscapeLeft</string>'), 'iPhone not locked to portrait'],
-    ['the AdMob id', (f) => plist(f, /<key>GADApplicationIdentifier<\/key>\s*<string>[^<]*<\/string>/, ''), 'AdMob application id not taken from the ADMOB_APP_ID build setting'],
+    [
+      'portrait only',
+      (f) => plist(f, /(<key>UISupportedInterfaceOrientations<\/key>\s*<array>)/, '$1<string>UIInterfaceOrientationLandscapeLeft</string>'),
+      'iPhone not locked to portrait',
+    ],
+    [
+      'the AdMob id',
+      (f) => plist(f, /<key>GADApplicationIdentifier<\/key>\s*<string>[^<]*<\/string>/, ''),
+      'AdMob application id not taken from the ADMOB_APP_ID build setting',
+    ],
     ['the AdMob default', (f) => ({ ...f, pbxproj: f.pbxproj.replace(/ADMOB_APP_ID = [^;]*;/g, '') }), 'ADMOB_APP_ID build setting has no default'],
     ["AdMob's network", (f) => plist(f, /cstr6suwn9\.skadnetwork/, 'x.skadnetwork'), "AdMob's SKAdNetwork identifier missing"],
     ['the export flag', (f) => plist(f, /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/, ''), 'export compliance flag not set'],
-    ['HTTPS only', (f) => plist(f, /<key>LSRequiresIPhoneOS<\/key>/, '<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict><key>LSRequiresIPhoneOS</key>'), 'App Transport Security exceptions present'],
-    ['Vietnamese usage texts', (f) => plist(f, /<key>LSRequiresIPhoneOS<\/key>/, '<key>NSCameraUsageDescription</key><string>Take photos</string><key>LSRequiresIPhoneOS</key>'), 'NSCameraUsageDescription is not Vietnamese'],
+    [
+      'HTTPS only',
+      (f) =>
+        plist(
+          f,
+          /<key>LSRequiresIPhoneOS<\/key>/,
+          '<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict><key>LSRequiresIPhoneOS</key>',
+        ),
+      'App Transport Security exceptions present',
+    ],
+    [
+      'Vietnamese usage texts',
+      (f) => plist(f, /<key>LSRequiresIPhoneOS<\/key>/, '<key>NSCameraUsageDescription</key><string>Take photos</string><key>LSRequiresIPhoneOS</key>'),
+      'NSCameraUsageDescription is not Vietnamese',
+    ],
   ])('is refused without %s', (_, mutate, problem) => {
     expect(iosProblems(mutate(iosFiles()))).toContain(problem);
   });

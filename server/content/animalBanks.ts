@@ -120,13 +120,4 @@ export const ADVICE: readonly string[] = [
   'Nghỉ ngơi đúng lúc, vì một cơ thể khỏe mạnh là nền tảng của mọi thành công.',
 ];
 
-export const LUCKY_HOURS: readonly string[] = [
-  '5h - 7h',
-  '7h - 9h',
-  '9h - 11h',
-  '11h - 13h',
-  '13h - 15h',
-  '15h - 17h',
-  '17h - 19h',
-  '19h - 21h',
-];
+export const LUCKY_HOURS: readonly string[] = ['5h - 7h', '7h - 9h', '9h - 11h', '11h - 13h', '13h - 15h', '15h - 17h', '17h - 19h', '19h - 21h'];

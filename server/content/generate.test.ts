@@ -18,9 +18,7 @@ describe('readings', () => {
 
   it('follow the day in Vietnam (UTC+7)', () => {
     // 17:30 UTC on the 14th is already the 15th in Vietnam.
-    expect(zodiacReading('leo', 'daily', at('2026-04-14T17:30:00Z'))).toBe(
-      zodiacReading('leo', 'daily', at('2026-04-15T05:00:00Z')),
-    );
+    expect(zodiacReading('leo', 'daily', at('2026-04-14T17:30:00Z'))).toBe(zodiacReading('leo', 'daily', at('2026-04-15T05:00:00Z')));
   });
 
   it('keep the weekly reading for Monday to Sunday and the monthly one for the month', () => {
@@ -28,9 +26,7 @@ describe('readings', () => {
     const week = zodiacReading('pisces', 'weekly', monday);
     expect(zodiacReading('pisces', 'weekly', monday + 6 * DAY)).toBe(week);
     expect(zodiacReading('pisces', 'weekly', monday + 7 * DAY)).not.toBe(week);
-    expect(zodiacReading('pisces', 'monthly', at('2026-04-01T01:00:00Z'))).toBe(
-      zodiacReading('pisces', 'monthly', at('2026-04-30T10:00:00Z')),
-    );
+    expect(zodiacReading('pisces', 'monthly', at('2026-04-01T01:00:00Z'))).toBe(zodiacReading('pisces', 'monthly', at('2026-04-30T10:00:00Z')));
   });
 
   it('leave no placeholder unfilled over a year of every sign and animal', () => {

@@ -170,8 +170,7 @@ export function animalReading(key: string, nowMs: number): AnimalReading | undef
       section(
         'may_man',
         'May mắn',
-        `Con số may mắn: ${a} và ${b}. Màu sắc hợp: ${HANH_COLORS[animal.hanh]}. ` +
-          `Khung giờ thuận lợi: ${pick(A.LUCKY_HOURS, seed, 'gio')}.`,
+        `Con số may mắn: ${a} và ${b}. Màu sắc hợp: ${HANH_COLORS[animal.hanh]}. ` + `Khung giờ thuận lợi: ${pick(A.LUCKY_HOURS, seed, 'gio')}.`,
       ),
     ],
   };

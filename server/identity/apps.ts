@@ -125,9 +125,7 @@ const MOTIFS: Record<ListedApp['motif'], string> = {
     '<rect x="30" y="30" width="60" height="60" rx="6" fill="none" stroke="#fff" stroke-width="5"/>' +
     '<path d="M30 60 H90 M60 30 V90" stroke="#fff" stroke-width="4"/>' +
     '<circle cx="60" cy="60" r="12" fill="#fff"/>',
-  fruit:
-    '<circle cx="60" cy="66" r="26" fill="#fff"/>' +
-    '<path d="M60 40 C62 30 70 26 78 26 C76 34 70 40 60 40 Z" fill="#fff" fill-opacity=".8"/>',
+  fruit: '<circle cx="60" cy="66" r="26" fill="#fff"/>' + '<path d="M60 40 C62 30 70 26 78 26 C76 34 70 40 60 40 Z" fill="#fff" fill-opacity=".8"/>',
   letter:
     '<rect x="30" y="30" width="60" height="60" rx="10" fill="#fff"/>' +
     '<path d="M46 80 L60 42 L74 80 M51 68 H69" fill="none" stroke="url(#bg)" stroke-width="7" stroke-linejoin="round"/>',

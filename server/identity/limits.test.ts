@@ -49,7 +49,11 @@ async function inject(server: BuiltServer, path: string, fields: Record<string, 
 describe('sign-in limits', () => {
   it('checks at most the limit of passwords when 60 wrong ones arrive at once', async () => {
     const server = await running({ limits: { failuresPerAddress: 5 } });
-    await fetch(`${server.identityBaseUrl}/id/user/register_by_email`, { method: 'POST', headers: FORM, body: form({ email: 'dua@vi.example', password: 'dung-roi' }) });
+    await fetch(`${server.identityBaseUrl}/id/user/register_by_email`, {
+      method: 'POST',
+      headers: FORM,
+      body: form({ email: 'dua@vi.example', password: 'dung-roi' }),
+    });
     const answers = await Promise.all(Array.from({ length: 60 }, (_, i) => signInOverHttp(server, 'dua@vi.example', `sai-${i}`)));
     const checked = answers.filter((a) => a.status !== 429);
     expect(checked.length).toBeLessThanOrEqual(5);
@@ -58,7 +62,11 @@ describe('sign-in limits', () => {
 
   it('checks no more than the limit among 30 parallel guesses that hide the right one', async () => {
     const server = await running({ limits: { failuresPerAddress: 5 } });
-    await fetch(`${server.identityBaseUrl}/id/user/register_by_email`, { method: 'POST', headers: FORM, body: form({ email: 'doan@vi.example', password: 'dung-roi' }) });
+    await fetch(`${server.identityBaseUrl}/id/user/register_by_email`, {
+      method: 'POST',
+      headers: FORM,
+      body: form({ email: 'doan@vi.example', password: 'dung-roi' }),
+    });
     const guesses = Array.from({ length: 30 }, (_, i) => (i === 29 ? 'dung-roi' : `sai-${i}`));
     const answers = await Promise.all(guesses.map((guess) => signInOverHttp(server, 'doan@vi.example', guess)));
     expect(answers.filter((a) => a.status !== 429).length).toBeLessThanOrEqual(5);

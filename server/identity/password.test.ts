@@ -30,10 +30,7 @@ describe('password hashes', () => {
     expect(await verifyPassword(long.slice(0, -1), stored)).toBe(false);
   });
 
-  it.each(['', 'bcrypt$x', 'scrypt$0$8$1$AA==$AA==', 'scrypt$abc$8$1$AA==$AA=='])(
-    'reject a malformed stored hash %j',
-    async (stored) => {
-      expect(await verifyPassword('abcd', stored)).toBe(false);
-    },
-  );
+  it.each(['', 'bcrypt$x', 'scrypt$0$8$1$AA==$AA==', 'scrypt$abc$8$1$AA==$AA=='])('reject a malformed stored hash %j', async (stored) => {
+    expect(await verifyPassword('abcd', stored)).toBe(false);
+  });
 });

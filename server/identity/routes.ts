@@ -204,9 +204,6 @@ export function registerIdentityRoutes(app: FastifyInstance, ctx: ServerContext)
     const file = request.params.file;
     const item = file.endsWith('.svg') ? findListedApp(file.slice(0, -4)) : undefined;
     if (!item) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
-    return reply
-      .type('image/svg+xml; charset=utf-8')
-      .header('cache-control', 'public, max-age=86400')
-      .send(appIconSvg(item));
+    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(appIconSvg(item));
   });
 }

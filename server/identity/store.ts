@@ -168,12 +168,7 @@ export class AccountStore {
   }
 
   /** Undefined when the address is taken (also by a sign-up that finished meanwhile). */
-  createEmailAccount(
-    email: string,
-    passwordHash: string,
-    now: number,
-    nickname?: string,
-  ): Account | undefined {
+  createEmailAccount(email: string, passwordHash: string, now: number, nickname?: string): Account | undefined {
     const normalized = normalizeEmail(email);
     if (this.byEmail.has(normalized)) return undefined;
     const account: Account = {

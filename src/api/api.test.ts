@@ -19,24 +19,58 @@ describe('request builders', () => {
     [
       'signUpSocial, Google',
       signUpSocial('tok', SOCIAL_TYPE_GOOGLE),
-      [['access_token', 'tok'], ['social_type', '2'], ['lang', 'VN'], ['game', 'HOROSCOPE']],
+      [
+        ['access_token', 'tok'],
+        ['social_type', '2'],
+        ['lang', 'VN'],
+        ['game', 'HOROSCOPE'],
+      ],
     ],
     [
       'signUpSocial, Facebook',
       signUpSocial('tok', SOCIAL_TYPE_FACEBOOK),
-      [['access_token', 'tok'], ['social_type', '1'], ['lang', 'VN'], ['game', 'HOROSCOPE']],
+      [
+        ['access_token', 'tok'],
+        ['social_type', '1'],
+        ['lang', 'VN'],
+        ['game', 'HOROSCOPE'],
+      ],
     ],
     [
       'signUpEmailData',
       signUpEmailData('a@b.vn', 'mật khẩu'),
-      [['email', 'a@b.vn'], ['password', 'mật khẩu'], ['lang', 'VN'], ['game', 'HOROSCOPE']],
+      [
+        ['email', 'a@b.vn'],
+        ['password', 'mật khẩu'],
+        ['lang', 'VN'],
+        ['game', 'HOROSCOPE'],
+      ],
     ],
-    ['loginZodiacMap', loginZodiacMap(1007, 'tok'), [['user_id', 1007], ['token', 'tok']]],
-    ['updateDobMap', updateDobMap(new Date(1991, 3, 14), 'tok'), [['token', 'tok'], ['dob', '1991-04-14']]],
+    [
+      'loginZodiacMap',
+      loginZodiacMap(1007, 'tok'),
+      [
+        ['user_id', 1007],
+        ['token', 'tok'],
+      ],
+    ],
+    [
+      'updateDobMap',
+      updateDobMap(new Date(1991, 3, 14), 'tok'),
+      [
+        ['token', 'tok'],
+        ['dob', '1991-04-14'],
+      ],
+    ],
     [
       'notificationData',
       notificationData('tok', 1, 0, true),
-      [['token', 'tok'], ['notification_day', 1], ['notification_week', 0], ['notification_month', 1]],
+      [
+        ['token', 'tok'],
+        ['notification_day', 1],
+        ['notification_week', 0],
+        ['notification_month', 1],
+      ],
     ],
   ])('%s sends its fields in order', (_name, fields, expected) => {
     expect(Object.entries(fields)).toEqual(expected);
@@ -51,9 +85,7 @@ describe('request builders', () => {
   });
 
   it('builds the reading URLs by appending the key unchanged', () => {
-    expect(zodiacUrl('https://c.example', 'daily', 'capricorn')).toBe(
-      'https://c.example/zodiac/daily?character=capricorn',
-    );
+    expect(zodiacUrl('https://c.example', 'daily', 'capricorn')).toBe('https://c.example/zodiac/daily?character=capricorn');
     expect(zodiacUrl('https://c.example', 'monthly', 'leo')).toBe('https://c.example/zodiac/monthly?character=leo');
     expect(conGiapUrl('https://c.example', 'meo')).toBe('https://c.example/horoscope/daily?character=meo');
   });

@@ -24,12 +24,9 @@ describe('decodeBody', () => {
     expect(text).toBe(Buffer.from(utf8).toString('latin1'));
   });
 
-  it.each(['application/json; charset=utf-8', 'application/json; charset="UTF-8"', 'text/plain;charset=utf8'])(
-    'keeps Vietnamese with %s',
-    (header) => {
-      expect(decodeBody(utf8, header)).toBe(VIETNAMESE);
-    },
-  );
+  it.each(['application/json; charset=utf-8', 'application/json; charset="UTF-8"', 'text/plain;charset=utf8'])('keeps Vietnamese with %s', (header) => {
+    expect(decodeBody(utf8, header)).toBe(VIETNAMESE);
+  });
 
   it('maps every ISO-8859-1 byte to its own code point, not windows-1252', () => {
     const bytes = Uint8Array.from([0x80, 0x9f, 0xe9, 0xff]);

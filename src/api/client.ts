@@ -1,21 +1,6 @@
-import {
-  loginZodiacMap,
-  msgResponse,
-  myApiHeader,
-  notificationData,
-  signUpEmailData,
-  signUpSocial,
-  updateDobMap,
-} from './api';
+import { loginZodiacMap, msgResponse, myApiHeader, notificationData, signUpEmailData, signUpSocial, updateDobMap } from './api';
 import { responseText } from './charset';
-import {
-  describeError,
-  silentLogger,
-  type ApiLogger,
-  type HttpRequest,
-  type HttpResponse,
-  type HttpTransport,
-} from './http';
+import { describeError, silentLogger, type ApiLogger, type HttpRequest, type HttpResponse, type HttpTransport } from './http';
 import {
   LOGIN_BY_EMAIL_PATH,
   REGISTER_BY_EMAIL_PATH,
@@ -28,20 +13,9 @@ import {
   type ZodiacPeriod,
 } from './paths';
 import { isSuccessResponse, isTokenExpired, messageRespone, tryParseJson } from './response';
-import type {
-  IdentityResult,
-  ProfileLogin,
-  ProfileResult,
-  ReadingResult,
-} from './results';
-import {
-  LoginZodiacResponse,
-  ResponseConGiap,
-  ResponseZodiac,
-  SignUpResponse,
-} from '../models/respone_api';
+import type { IdentityResult, ProfileLogin, ProfileResult, ReadingResult } from './results';
+import { LoginZodiacResponse, ResponseConGiap, ResponseZodiac, SignUpResponse } from '../models/respone_api';
 import { OurAppGameResponse } from '../models/OurAppGame';
-import { RemoteApi } from '../models/RemoteApi';
 import { asMap, type JsonMap } from '../utils/decode';
 
 export interface ApiClientOptions {
@@ -51,6 +25,8 @@ export interface ApiClientOptions {
   /** The same for the identity server. */
   identityBaseUrl: string;
   log?: ApiLogger;
+  /** The list of the maker's other apps (`RemoteApi`), handed in so the protocol client needs nothing of it. */
+  moreApps?: { getOurMoreAppGames(): Promise<OurAppGameResponse | undefined> };
 }
 
 export interface ApiClient {
@@ -61,12 +37,7 @@ export interface ApiClient {
   registerSocial(accessToken: string, socialType: number): Promise<IdentityResult>;
   loginZodiac(userId: number, token: string): Promise<ProfileResult<ProfileLogin>>;
   updateDob(dob: Date, token: string): Promise<ProfileResult<void>>;
-  updateNotification(
-    token: string,
-    day: number | boolean,
-    week: number | boolean,
-    month: number | boolean,
-  ): Promise<ProfileResult<void>>;
+  updateNotification(token: string, day: number | boolean, week: number | boolean, month: number | boolean): Promise<ProfileResult<void>>;
   getOurMoreAppGames(): Promise<OurAppGameResponse | undefined>;
 }
 
@@ -97,9 +68,8 @@ function isBroken(response: HttpResponse): boolean {
 }
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
-  const { transport, contentBaseUrl, identityBaseUrl } = options;
+  const { transport, contentBaseUrl, identityBaseUrl, moreApps } = options;
   const log = options.log ?? silentLogger;
-  const remoteApi = new RemoteApi({ transport, identityBaseUrl, log });
 
   async function send(operation: string, request: HttpRequest): Promise<HttpResponse | undefined> {
     try {
@@ -112,11 +82,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
   }
 
-  async function reading<T extends ResponseZodiac | ResponseConGiap>(
-    operation: string,
-    url: string,
-    decode: (map: JsonMap) => T,
-  ): Promise<ReadingResult<T>> {
+  async function reading<T extends ResponseZodiac | ResponseConGiap>(operation: string, url: string, decode: (map: JsonMap) => T): Promise<ReadingResult<T>> {
     const response = await send(operation, { method: 'GET', url, headers: myApiHeader() });
     if (!response) return { ok: false, reason: 'network' };
     if (!isSuccessResponse(response)) {
@@ -130,11 +96,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     }
   }
 
-  async function identity(
-    operation: string,
-    path: string,
-    fields: Record<string, string>,
-  ): Promise<IdentityResult> {
+  async function identity(operation: string, path: string, fields: Record<string, string>): Promise<IdentityResult> {
     const response = await send(operation, {
       method: 'POST',
       url: identityBaseUrl + path,
@@ -161,12 +123,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return { kind: 'success', user: answer.data, response: answer };
   }
 
-  async function profile<T>(
-    operation: string,
-    path: string,
-    fields: object,
-    decode: (response: HttpResponse) => T,
-  ): Promise<ProfileResult<T>> {
+  async function profile<T>(operation: string, path: string, fields: object, decode: (response: HttpResponse) => T): Promise<ProfileResult<T>> {
     const response = await send(operation, {
       method: 'POST',
       url: contentBaseUrl + path,
@@ -189,30 +146,19 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   }
 
   return {
-    getZodiac: (period, key) =>
-      reading(`getZodiac_${period}`, zodiacUrl(contentBaseUrl, period, key), ResponseZodiac.fromMap),
-    getConGiapToday: (key) =>
-      reading('getConGiapToday', conGiapUrl(contentBaseUrl, key), ResponseConGiap.fromMap),
-    loginByEmail: (email, password) =>
-      identity('loginByEmail', LOGIN_BY_EMAIL_PATH, signUpEmailData(email, password)),
-    registerByEmail: (email, password) =>
-      identity('registerByEmail', REGISTER_BY_EMAIL_PATH, signUpEmailData(email, password)),
-    registerSocial: (accessToken, socialType) =>
-      identity('registerSocial', REGISTER_SOCIAL_PATH, signUpSocial(accessToken, socialType)),
+    getZodiac: (period, key) => reading(`getZodiac_${period}`, zodiacUrl(contentBaseUrl, period, key), ResponseZodiac.fromMap),
+    getConGiapToday: (key) => reading('getConGiapToday', conGiapUrl(contentBaseUrl, key), ResponseConGiap.fromMap),
+    loginByEmail: (email, password) => identity('loginByEmail', LOGIN_BY_EMAIL_PATH, signUpEmailData(email, password)),
+    registerByEmail: (email, password) => identity('registerByEmail', REGISTER_BY_EMAIL_PATH, signUpEmailData(email, password)),
+    registerSocial: (accessToken, socialType) => identity('registerSocial', REGISTER_SOCIAL_PATH, signUpSocial(accessToken, socialType)),
     loginZodiac: (userId, token) =>
       profile('loginZodiac', USER_LOGIN_PATH, loginZodiacMap(userId, token), (response) => {
         const answer = LoginZodiacResponse.fromMap(bodyMap(response));
         return { answer, profile: answer.status === 1 ? answer.data : undefined };
       }),
-    updateDob: (dob, token) =>
-      profile('updateDob', USER_UPDATE_DOB_PATH, updateDobMap(dob, token), () => undefined),
+    updateDob: (dob, token) => profile('updateDob', USER_UPDATE_DOB_PATH, updateDobMap(dob, token), () => undefined),
     updateNotification: (token, day, week, month) =>
-      profile(
-        'updateNotification',
-        USER_UPDATE_NOTIFICATION_PATH,
-        notificationData(token, day, week, month),
-        () => undefined,
-      ),
-    getOurMoreAppGames: () => remoteApi.getOurMoreAppGames(),
+      profile('updateNotification', USER_UPDATE_NOTIFICATION_PATH, notificationData(token, day, week, month), () => undefined),
+    getOurMoreAppGames: async () => moreApps?.getOurMoreAppGames(),
   };
 }

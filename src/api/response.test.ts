@@ -25,7 +25,14 @@ describe('response tests', () => {
     ['status only in a nested object', 200, '{"data":{"status":1}}', false, '{"data":{"status":1}}', false],
     ['object without status or message', 200, '{"data":{}}', true, '{"data":{}}', false],
     ['"message" only inside another member', 200, '{"status":1,"data":{"message":"x"}}', true, '{"status":1,"data":{"message":"x"}}', false],
-    ['"message" that is not a string', 200, '{"status":0,"message":{"text":"session expired"}}', false, '{"status":0,"message":{"text":"session expired"}}', false],
+    [
+      '"message" that is not a string',
+      200,
+      '{"status":0,"message":{"text":"session expired"}}',
+      false,
+      '{"status":0,"message":{"text":"session expired"}}',
+      false,
+    ],
     ['mentions status but is not JSON', 200, 'status: broken', false, 'status: broken', false],
     ['top level is an array', 200, '[{"status":1}]', false, '[{"status":1}]', false],
   ])('%s', (_name, status, body, success, message, expired) => {

@@ -1,12 +1,5 @@
 import type { HttpResponse } from './http';
-import type {
-  LoginZodiacResponse,
-  ResponseConGiap,
-  ResponseZodiac,
-  SignUpResponse,
-  User,
-  ZodiacUser,
-} from '../models/respone_api';
+import type { LoginZodiacResponse, ResponseConGiap, ResponseZodiac, SignUpResponse, User, ZodiacUser } from '../models/respone_api';
 
 /**
  * Why a request gave nothing usable: no answer at all ("network"), an answer
@@ -16,8 +9,7 @@ import type {
 export type FailureReason = 'network' | 'failed' | 'malformed';
 
 export type ReadingResult<T extends ResponseZodiac | ResponseConGiap> =
-  | { ok: true; value: T; response: HttpResponse }
-  | { ok: false; reason: FailureReason; response?: HttpResponse };
+  { ok: true; value: T; response: HttpResponse } | { ok: false; reason: FailureReason; response?: HttpResponse };
 
 /** Answer of a sign-in, sign-up or social sign-in. */
 export type IdentityResult =

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from '../../server/app';
 import type { FaultSetting } from '../../server/faults';
 import { strings } from '../utils/strings';
+import { RemoteApi } from '../models/RemoteApi';
 import { createApiClient, type ApiClient } from './client';
 import { createFetchTransport } from './fetchTransport';
 
@@ -34,11 +35,14 @@ beforeAll(async () => {
     tokenTtlSeconds: 3600,
     limits: { failuresPerAddress: 3, failuresPerClient: 1000, signUpsPerClient: 1000 },
   });
+  const transport = createFetchTransport((url, init) => fetch(url, init));
+  const log = (line: string) => logLines.push(line);
   api = createApiClient({
-    transport: createFetchTransport((url, init) => fetch(url, init)),
+    transport,
     contentBaseUrl: server.contentBaseUrl,
     identityBaseUrl: server.identityBaseUrl,
-    log: (line) => logLines.push(line),
+    log,
+    moreApps: new RemoteApi({ transport, identityBaseUrl: server.identityBaseUrl, log }),
   });
 });
 
@@ -70,7 +74,7 @@ describe('readings', () => {
     expect(sections.every((s) => s.shortKey && s.key && s.value)).toBe(true);
   });
 
-  it('answers for the server\'s own day, which the test clock moves', async () => {
+  it("answers for the server's own day, which the test clock moves", async () => {
     await control('/clock', { now: '2026-04-14T03:00:00Z' });
     const first = await api.getZodiac('daily', 'leo');
     const again = await api.getZodiac('daily', 'leo');
@@ -165,7 +169,7 @@ describe('accounts', () => {
     expect((await api.updateNotification(token, 0, 0, 0)).kind).toBe('expired');
   });
 
-  it('treats an unknown token and another account\'s number as expired', async () => {
+  it("treats an unknown token and another account's number as expired", async () => {
     const signUp = await api.registerByEmail(freshEmail(), 'mat-khau');
     if (signUp.kind !== 'success') throw new Error('sign-up failed');
     expect((await api.loginZodiac(signUp.user.userId, 'khong-co')).kind).toBe('expired');
@@ -210,9 +214,7 @@ describe('fault switch', () => {
     const garbled = await reading();
     if (!intact.ok || !garbled.ok) throw new Error('both readings should parse');
     expect(garbled.value.data?.content).not.toBe(intact.value.data?.content);
-    expect(garbled.value.data?.content).toBe(
-      Buffer.from(intact.value.data?.content ?? '', 'utf8').toString('latin1'),
-    );
+    expect(garbled.value.data?.content).toBe(Buffer.from(intact.value.data?.content ?? '', 'utf8').toString('latin1'));
   });
 
   it('a delayed reading still arrives, late', async () => {
@@ -262,13 +264,10 @@ describe('fault switch', () => {
     expect((await api.loginZodiac(signUp.user.userId, signUp.user.token)).kind).toBe('error');
   });
 
-  it.each(['http500', 'notJson', 'wrongType', 'drop'] as const)(
-    'the application list with %s gives nothing',
-    async (kind) => {
-      await fault({ path: '/identity/id/config/list', kind });
-      expect(await api.getOurMoreAppGames()).toBeUndefined();
-    },
-  );
+  it.each(['http500', 'notJson', 'wrongType', 'drop'] as const)('the application list with %s gives nothing', async (kind) => {
+    await fault({ path: '/identity/id/config/list', kind });
+    expect(await api.getOurMoreAppGames()).toBeUndefined();
+  });
 });
 
 describe('test control', () => {

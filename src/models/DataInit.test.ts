@@ -9,11 +9,8 @@ const pisces = signs[11];
 
 const card = (id: number, name = `Lá ${id}`) => ({ id, name, work: `Công việc ${id}` });
 const deck = (n: number) => JSON.stringify(Array.from({ length: n }, (_, i) => card(i + 1)));
-const pairs = JSON.stringify(
-  Array.from({ length: 144 }, (_, i) => ({ id: i + 1, noidung: `Cặp ${i + 1}` })),
-);
-const yearly = (year: number) =>
-  JSON.stringify(signs.map((s) => ({ id: s.id, TongQuan: `Năm ${year} của ${s.name}` })));
+const pairs = JSON.stringify(Array.from({ length: 144 }, (_, i) => ({ id: i + 1, noidung: `Cặp ${i + 1}` })));
+const yearly = (year: number) => JSON.stringify(signs.map((s) => ({ id: s.id, TongQuan: `Năm ${year} của ${s.name}` })));
 
 let bundle: MemoryAssetBundle;
 
@@ -49,9 +46,7 @@ describe('tree catalogue', () => {
     expect(trees.map((t) => t.id)).toEqual([...trees.map((t) => t.id)].sort());
     expect(DataInit.getTuviDruids()).not.toBe(trees);
     expect(DataInit.oak).toBe(trees.find((t) => t.id === 'oak'));
-    expect([DataInit.mountain.name, DataInit.olive.name, DataInit.oak.description]).toEqual([
-      'Cây Thanh Lương Trà', 'Cây Ô liu', undefined,
-    ]);
+    expect([DataInit.mountain.name, DataInit.olive.name, DataInit.oak.description]).toEqual(['Cây Thanh Lương Trà', 'Cây Ô liu', undefined]);
   });
 });
 
@@ -64,9 +59,7 @@ describe('getTarotDetail', () => {
     ['cups', 8, true, 'assets/data/tarot/cups_7.jpg'],
   ])('%s #%i: reversed %s, picture %s', async (suit, number, reversed, image) => {
     const detail = await DataInit.getTarotDetail(suit, number);
-    expect([detail.id, detail.work, detail.isReverse, detail.image]).toEqual([
-      number, `Công việc ${number}`, reversed, image,
-    ]);
+    expect([detail.id, detail.work, detail.isReverse, detail.image]).toEqual([number, `Công việc ${number}`, reversed, image]);
   });
 
   it.each([

@@ -49,28 +49,72 @@ export class DataInit {
   }
 
   // Tree catalogue: shared records named like their ids.
-  static get apple(): Druid { return druidCatalogue().apple; }
-  static get ash(): Druid { return druidCatalogue().ash; }
-  static get beech(): Druid { return druidCatalogue().beech; }
-  static get birch(): Druid { return druidCatalogue().birch; }
-  static get cedar(): Druid { return druidCatalogue().cedar; }
-  static get chestnut(): Druid { return druidCatalogue().chestnut; }
-  static get cypress(): Druid { return druidCatalogue().cypress; }
-  static get elm(): Druid { return druidCatalogue().elm; }
-  static get fig(): Druid { return druidCatalogue().fig; }
-  static get fir(): Druid { return druidCatalogue().fir; }
-  static get hazel(): Druid { return druidCatalogue().hazel; }
-  static get hornbeam(): Druid { return druidCatalogue().hornbeam; }
-  static get jasmine(): Druid { return druidCatalogue().jasmine; }
-  static get linden(): Druid { return druidCatalogue().linden; }
-  static get maple(): Druid { return druidCatalogue().maple; }
-  static get mountain(): Druid { return druidCatalogue().mountain; }
-  static get nutwood(): Druid { return druidCatalogue().nutwood; }
-  static get oak(): Druid { return druidCatalogue().oak; }
-  static get olive(): Druid { return druidCatalogue().olive; }
-  static get pine(): Druid { return druidCatalogue().pine; }
-  static get poplar(): Druid { return druidCatalogue().poplar; }
-  static get willow(): Druid { return druidCatalogue().willow; }
+  static get apple(): Druid {
+    return druidCatalogue().apple;
+  }
+  static get ash(): Druid {
+    return druidCatalogue().ash;
+  }
+  static get beech(): Druid {
+    return druidCatalogue().beech;
+  }
+  static get birch(): Druid {
+    return druidCatalogue().birch;
+  }
+  static get cedar(): Druid {
+    return druidCatalogue().cedar;
+  }
+  static get chestnut(): Druid {
+    return druidCatalogue().chestnut;
+  }
+  static get cypress(): Druid {
+    return druidCatalogue().cypress;
+  }
+  static get elm(): Druid {
+    return druidCatalogue().elm;
+  }
+  static get fig(): Druid {
+    return druidCatalogue().fig;
+  }
+  static get fir(): Druid {
+    return druidCatalogue().fir;
+  }
+  static get hazel(): Druid {
+    return druidCatalogue().hazel;
+  }
+  static get hornbeam(): Druid {
+    return druidCatalogue().hornbeam;
+  }
+  static get jasmine(): Druid {
+    return druidCatalogue().jasmine;
+  }
+  static get linden(): Druid {
+    return druidCatalogue().linden;
+  }
+  static get maple(): Druid {
+    return druidCatalogue().maple;
+  }
+  static get mountain(): Druid {
+    return druidCatalogue().mountain;
+  }
+  static get nutwood(): Druid {
+    return druidCatalogue().nutwood;
+  }
+  static get oak(): Druid {
+    return druidCatalogue().oak;
+  }
+  static get olive(): Druid {
+    return druidCatalogue().olive;
+  }
+  static get pine(): Druid {
+    return druidCatalogue().pine;
+  }
+  static get poplar(): Druid {
+    return druidCatalogue().poplar;
+  }
+  static get willow(): Druid {
+    return druidCatalogue().willow;
+  }
 
   /** A new list of the twenty-two shared trees, alphabetical by id. */
   static getTuviDruids(): Druid[] {
@@ -90,9 +134,7 @@ export class DataInit {
   /** Entry `number` of a suit, with its reversal and the picture of its upright card set. */
   static async getTarotDetail(suit: string, number: number): Promise<TarotDetail> {
     const path = `assets/data/tarot/${suit}_vi.json`;
-    const cards = asList(await DataInit.readJson(path), path).map((item, i) =>
-      TarotDetail.fromMap(asMap(item, `${path}[${i}]`)),
-    );
+    const cards = asList(await DataInit.readJson(path), path).map((item, i) => TarotDetail.fromMap(asMap(item, `${path}[${i}]`)));
     const card = firstWith(cards, (c) => c.id === number, `${path} #${number}`);
     card.isReverse = number % 2 === 0;
     card.image = tarotImagePath(suit, number);
@@ -107,9 +149,7 @@ export class DataInit {
   // The name keeps the spelling the screens already call.
   static async getZodiacCharacterisits(sign: CungHoangDao): Promise<CungHoangDaoInfo> {
     const path = 'assets/data/cung_hoang_dao.json';
-    const infos = asList(await DataInit.readJson(path), path).map((item, i) =>
-      CungHoangDaoInfo.fromMap(asMap(item, `${path}[${i}]`)),
-    );
+    const infos = asList(await DataInit.readJson(path), path).map((item, i) => CungHoangDaoInfo.fromMap(asMap(item, `${path}[${i}]`)));
     return firstWith(infos, (info) => info.idTC12CHD === sign.id, `${path} #${sign.id}`);
   }
 
@@ -125,9 +165,7 @@ export class DataInit {
         // later calls answer from it instead of reading a broken file again.
         const list: TuongHopCungHoangDao[] = [];
         DataInit.tuongHopCungHoangDaoList = list;
-        asList(JSON.parse(text), path).forEach((item, i) =>
-          list.push(TuongHopCungHoangDao.fromMap(asMap(item, `${path}[${i}]`))),
-        );
+        asList(JSON.parse(text), path).forEach((item, i) => list.push(TuongHopCungHoangDao.fromMap(asMap(item, `${path}[${i}]`))));
       }
       const id = TuongHopCungHoangDao.pairId(first, second);
       return firstWith(DataInit.tuongHopCungHoangDaoList, (e) => e.id === id, `${path} #${id}`).noidung;
@@ -143,9 +181,7 @@ export class DataInit {
       if (DataInit.zodiacYearlyMaps.has(year)) continue;
       const path = `assets/data/zodiac_${year}.json`;
       try {
-        const list = asList(await DataInit.readJson(path), path).map((item, i) =>
-          ZodiacYearly.fromMap(asMap(item, `${path}[${i}]`)),
-        );
+        const list = asList(await DataInit.readJson(path), path).map((item, i) => ZodiacYearly.fromMap(asMap(item, `${path}[${i}]`)));
         DataInit.zodiacYearlyMaps.set(year, list);
       } catch (err) {
         debugLog(`getZodiacByYearlyERR: ${year} ${String(err)}`);

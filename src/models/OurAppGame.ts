@@ -41,10 +41,7 @@ export class OurAppGameDaTa {
   ) {}
 
   static fromMap(map: JsonMap): OurAppGameDaTa {
-    return new OurAppGameDaTa(
-      readListOf(map, 'GAMES', OurAppGame.fromMap) ?? [],
-      readListOf(map, 'APPS', OurAppGame.fromMap) ?? [],
-    );
+    return new OurAppGameDaTa(readListOf(map, 'GAMES', OurAppGame.fromMap) ?? [], readListOf(map, 'APPS', OurAppGame.fromMap) ?? []);
   }
 }
 
@@ -57,10 +54,6 @@ export class OurAppGameResponse {
 
   static fromMap(map: JsonMap): OurAppGameResponse {
     const data = readMap(map, 'DATA');
-    return new OurAppGameResponse(
-      readInt(map, 'STATUS'),
-      readString(map, 'MSG'),
-      data ? OurAppGameDaTa.fromMap(data) : undefined,
-    );
+    return new OurAppGameResponse(readInt(map, 'STATUS'), readString(map, 'MSG'), data ? OurAppGameDaTa.fromMap(data) : undefined);
   }
 }

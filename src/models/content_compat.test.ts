@@ -15,13 +15,37 @@ const texts = (
 const SIGNS = ['Bạch Dương', 'Kim Ngưu', 'Song tử', 'Cự giải', 'Sư tử', 'Xử nữ', 'Thiên bình', 'Bọ cạp', 'Nhân mã', 'Ma kết', 'Bảo bình', 'Song ngư'];
 const ELEMENT_FIRST = new RegExp(`^(${SIGNS.join('|')}|Bạn) (là|thuộc|mang) (cung )?(Lửa|Nước|Đất|Khí)`, 'u');
 const TRADES = [
-  'quản lý', 'tài chính', 'y tế', 'luật', 'giáo dục', 'nghệ thuật', 'truyền thông', 'kinh doanh', 'công nghệ',
-  'du lịch', 'giải trí', 'thể thao', 'ngân hàng', 'bất động sản', 'kế toán', 'nghiên cứu', 'thiết kế', 'báo chí',
-  'tư vấn', 'ẩm thực', 'thời trang', 'điện ảnh', 'âm nhạc', 'từ thiện', 'khoa học', 'xuất bản', 'tâm lý', 'đầu tư',
+  'quản lý',
+  'tài chính',
+  'y tế',
+  'luật',
+  'giáo dục',
+  'nghệ thuật',
+  'truyền thông',
+  'kinh doanh',
+  'công nghệ',
+  'du lịch',
+  'giải trí',
+  'thể thao',
+  'ngân hàng',
+  'bất động sản',
+  'kế toán',
+  'nghiên cứu',
+  'thiết kế',
+  'báo chí',
+  'tư vấn',
+  'ẩm thực',
+  'thời trang',
+  'điện ảnh',
+  'âm nhạc',
+  'từ thiện',
+  'khoa học',
+  'xuất bản',
+  'tâm lý',
+  'đầu tư',
 ];
 /** A sentence naming three trades or more, one after another: a list, not a scene. */
-const listsTrades = (sentence: string) =>
-  sentence.split(',').length >= 3 && TRADES.filter((t) => sentence.toLowerCase().includes(t)).length >= 3;
+const listsTrades = (sentence: string) => sentence.split(',').length >= 3 && TRADES.filter((t) => sentence.toLowerCase().includes(t)).length >= 3;
 
 const paragraphCounts = texts.map((t) => paragraphs(t).length);
 
@@ -35,8 +59,7 @@ describe('compatibility texts', () => {
   });
 
   it('do not open the same paragraph alike in more than 20 texts', () => {
-    const at = (pick: (ps: string[]) => string | undefined) =>
-      texts.map((t) => pick(paragraphs(t))).filter((p): p is string => p !== undefined);
+    const at = (pick: (ps: string[]) => string | undefined) => texts.map((t) => pick(paragraphs(t))).filter((p): p is string => p !== undefined);
     const positions = [0, 1, 2, 3, 4].map((i) => at((ps) => ps[i]));
     for (const [i, column] of [...positions, at((ps) => ps.at(-1))].entries()) {
       const [top] = openerCounts(column);
@@ -44,7 +67,7 @@ describe('compatibility texts', () => {
     }
   });
 
-  it('open on the pair, not on a sign\'s element and ruler', () => {
+  it("open on the pair, not on a sign's element and ruler", () => {
     expect(texts.filter((t) => ELEMENT_FIRST.test(t)).length).toBeLessThanOrEqual(15);
   });
 
@@ -56,7 +79,10 @@ describe('compatibility texts', () => {
   });
 
   it('share few 8-word phrases across pairs', () => {
-    const shared = sharedPhrases(texts.map((t) => [t]), 8);
+    const shared = sharedPhrases(
+      texts.map((t) => [t]),
+      8,
+    );
     expect(shared.length).toBeLessThanOrEqual(10);
     expect(shared.filter(([, count]) => count > 2)).toEqual([]);
   });

@@ -52,9 +52,28 @@ beforeAll(() => DataInit.setAssetBundle(new CachingAssetBundle(diskBundle)));
 afterAll(() => DataInit.reset());
 
 const ARCANA = [
-  'Chàng Khờ', 'Nhà Ảo Thuật', 'Nữ Tư Tế', 'Nữ Hoàng', 'Hoàng Đế', 'Giáo Hoàng', 'Tình Nhân', 'Cỗ Xe',
-  'Sức Mạnh', 'Ẩn Sĩ', 'Bánh Xe Số Phận', 'Công Lý', 'Người Treo Ngược', 'Cái Chết', 'Tiết Chế', 'Ác Quỷ',
-  'Tòa Tháp', 'Ngôi Sao', 'Mặt Trăng', 'Mặt Trời', 'Phán Xét', 'Thế Giới',
+  'Chàng Khờ',
+  'Nhà Ảo Thuật',
+  'Nữ Tư Tế',
+  'Nữ Hoàng',
+  'Hoàng Đế',
+  'Giáo Hoàng',
+  'Tình Nhân',
+  'Cỗ Xe',
+  'Sức Mạnh',
+  'Ẩn Sĩ',
+  'Bánh Xe Số Phận',
+  'Công Lý',
+  'Người Treo Ngược',
+  'Cái Chết',
+  'Tiết Chế',
+  'Ác Quỷ',
+  'Tòa Tháp',
+  'Ngôi Sao',
+  'Mặt Trăng',
+  'Mặt Trời',
+  'Phán Xét',
+  'Thế Giới',
 ];
 const RANKS = ['Át', 'Hai', 'Ba', 'Bốn', 'Năm', 'Sáu', 'Bảy', 'Tám', 'Chín', 'Mười', 'Tiểu Đồng', 'Hiệp Sĩ', 'Hoàng Hậu', 'Vua'];
 const SUIT_WORD: Record<string, string> = { cups: 'Cốc', pentacles: 'Tiền', swords: 'Kiếm', wands: 'Gậy' };

@@ -14,17 +14,14 @@ interface Entry {
   [topic: string]: unknown;
 }
 
-const load = (suit: string): Entry[] =>
-  JSON.parse(readFileSync(new URL(`../../public/assets/data/tarot/${suit}_vi.json`, import.meta.url), 'utf8')) as Entry[];
+const load = (suit: string): Entry[] => JSON.parse(readFileSync(new URL(`../../public/assets/data/tarot/${suit}_vi.json`, import.meta.url), 'utf8')) as Entry[];
 
 const bySuit = FILES.map((suit) => ({ suit, entries: load(suit) }));
 const topicTexts = (entries: readonly Entry[]) => entries.flatMap((e) => TOPICS.map((t) => String(e[t])));
 
 describe.each(bySuit)('tarot $suit readings', ({ suit, entries }) => {
   it('keep every topic field between two and five sentences', () => {
-    const off = entries.flatMap((e) =>
-      TOPICS.map((t) => [`#${e.id} ${t}`, sentences(String(e[t])).length] as const).filter(([, n]) => n < 2 || n > 5),
-    );
+    const off = entries.flatMap((e) => TOPICS.map((t) => [`#${e.id} ${t}`, sentences(String(e[t])).length] as const).filter(([, n]) => n < 2 || n > 5));
     expect(off).toEqual([]);
   });
 
@@ -53,8 +50,14 @@ describe('arcana and cups together', () => {
   });
 
   it('share almost no eight-word phrase between entries', () => {
-    const shared = sharedPhrases(all.map((e) => [e.meanings, ...TOPICS.map((t) => String(e[t]))]), 8);
+    const shared = sharedPhrases(
+      all.map((e) => [e.meanings, ...TOPICS.map((t) => String(e[t]))]),
+      8,
+    );
     expect(shared.length, JSON.stringify(shared.slice(0, 5))).toBeLessThanOrEqual(3);
-    expect(shared.every(([, n]) => n === 2), JSON.stringify(shared.slice(0, 5))).toBe(true);
+    expect(
+      shared.every(([, n]) => n === 2),
+      JSON.stringify(shared.slice(0, 5)),
+    ).toBe(true);
   });
 });

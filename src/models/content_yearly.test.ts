@@ -51,7 +51,10 @@ describe.each(YEARLY_YEARS)('yearly readings %i', (year) => {
   });
 
   it.each(SECTIONS)('do not open %s the same way for many signs', (key) => {
-    const [top] = openerCounts(entries.map((e) => e[key]), 3);
+    const [top] = openerCounts(
+      entries.map((e) => e[key]),
+      3,
+    );
     expect(top[1], `"${top[0]}"`).toBeLessThanOrEqual(3);
   });
 });
@@ -60,7 +63,13 @@ describe('yearly readings across the three years', () => {
   it('share hardly any phrase of eight words between sign-years', () => {
     const all = YEARLY_YEARS.flatMap((year) => yearly(year).map(texts));
     const shared = sharedPhrases(all, 8);
-    expect(shared.length, shared.slice(0, 5).map(([p]) => p).join(' | ')).toBeLessThanOrEqual(6);
+    expect(
+      shared.length,
+      shared
+        .slice(0, 5)
+        .map(([p]) => p)
+        .join(' | '),
+    ).toBeLessThanOrEqual(6);
     expect(shared[0]?.[1] ?? 0).toBeLessThanOrEqual(2);
   });
 });

@@ -48,10 +48,7 @@ export function zodiacSigns(): readonly CungHoangDao[] {
       [strings.ma_ket, 'ma_ket', '22/12 - 19/1', 'capricorn'],
       [strings.bao_binh, 'bao_binh', '20/1 - 18/2', 'aquarius'],
       [strings.song_ngu, 'song_ngu', '19/2 - 20/3', 'pisces'],
-    ].map(
-      ([name, icon, dateRange, key], i) =>
-        new CungHoangDao({ id: i + 1, icon: `assets/${icon}.png`, name, dateRange, key }),
-    ),
+    ].map(([name, icon, dateRange, key], i) => new CungHoangDao({ id: i + 1, icon: `assets/${icon}.png`, name, dateRange, key })),
   );
   return signs;
 }

@@ -69,11 +69,6 @@ let trees: Readonly<Record<DruidId, Druid>> | undefined;
 
 /** The shared tree records by id, created on first use and never changed. */
 export function druidCatalogue(): Readonly<Record<DruidId, Druid>> {
-  trees ??= Object.freeze(
-    Object.fromEntries(DRUID_IDS.map((id) => [id, new Druid(id, DRUID_NAMES[id])])) as Record<
-      DruidId,
-      Druid
-    >,
-  );
+  trees ??= Object.freeze(Object.fromEntries(DRUID_IDS.map((id) => [id, new Druid(id, DRUID_NAMES[id])])) as Record<DruidId, Druid>);
   return trees;
 }

@@ -17,9 +17,7 @@ describe('FavoriteSave JSON', () => {
   it('fills every missing or null key with its default', () => {
     const expected = { year: 0, month: 0, week: 0, day: 0, zodiac: '', type: 'daily', title: '', content: '' };
     expect(FavoriteSave.fromMap({}).toJson()).toEqual(expected);
-    expect(FavoriteSave.fromMap(Object.fromEntries(Object.keys(expected).map((k) => [k, null]))).toJson()).toEqual(
-      expected,
-    );
+    expect(FavoriteSave.fromMap(Object.fromEntries(Object.keys(expected).map((k) => [k, null]))).toJson()).toEqual(expected);
   });
 
   it('writes the eight keys in order and reads them back, ignoring unknown keys', () => {

@@ -50,11 +50,7 @@ export class Reminder implements ReminderJson {
 
   /** Same sign, hour and minute; the icon does not count. */
   isSame(other: Reminder): boolean {
-    return (
-      this.idCungHoangDao === other.idCungHoangDao &&
-      this.hour === other.hour &&
-      this.minute === other.minute
-    );
+    return this.idCungHoangDao === other.idCungHoangDao && this.hour === other.hour && this.minute === other.minute;
   }
 
   /** "07:05". */

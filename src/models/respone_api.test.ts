@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../utils/decode';
-import {
-  DataConGiap,
-  LoginZodiacResponse,
-  ResponseConGiap,
-  ResponseZodiac,
-  SignUpResponse,
-  User,
-  ZodiacUser,
-} from './respone_api';
+import { DataConGiap, LoginZodiacResponse, ResponseConGiap, ResponseZodiac, SignUpResponse, User, ZodiacUser } from './respone_api';
 
 const USER = {
   NICKNAME: 'Lan',

@@ -1,12 +1,4 @@
-import {
-  asMap,
-  readInt,
-  readListOf,
-  readMap,
-  readNumber,
-  readString,
-  type JsonMap,
-} from '../utils/decode';
+import { asMap, readInt, readListOf, readMap, readNumber, readString, type JsonMap } from '../utils/decode';
 
 // Records of the content server's readings and of the two servers' account
 // answers. Missing or null members take their defaults; a member of another
@@ -29,11 +21,7 @@ export class ResponseZodiac {
 
   static fromMap(map: JsonMap): ResponseZodiac {
     const data = readMap(map, 'data');
-    return new ResponseZodiac(
-      readInt(map, 'status', 1),
-      readString(map, 'message'),
-      data ? DataZodiac.fromMap(data) : undefined,
-    );
+    return new ResponseZodiac(readInt(map, 'status', 1), readString(map, 'message'), data ? DataZodiac.fromMap(data) : undefined);
   }
 }
 
@@ -45,11 +33,7 @@ export class KeyValueConGiap {
   ) {}
 
   static fromMap(map: JsonMap): KeyValueConGiap {
-    return new KeyValueConGiap(
-      readString(map, 'short_key'),
-      readString(map, 'key'),
-      readString(map, 'value'),
-    );
+    return new KeyValueConGiap(readString(map, 'short_key'), readString(map, 'key'), readString(map, 'value'));
   }
 }
 
@@ -60,10 +44,7 @@ export class DataConGiap {
   ) {}
 
   static fromMap(map: JsonMap): DataConGiap {
-    return new DataConGiap(
-      readString(map, 'title'),
-      readListOf(map, 'content', KeyValueConGiap.fromMap) ?? [],
-    );
+    return new DataConGiap(readString(map, 'title'), readListOf(map, 'content', KeyValueConGiap.fromMap) ?? []);
   }
 }
 
@@ -76,11 +57,7 @@ export class ResponseConGiap {
 
   static fromMap(map: JsonMap): ResponseConGiap {
     const data = readMap(map, 'data');
-    return new ResponseConGiap(
-      readInt(map, 'status', 200),
-      readString(map, 'message'),
-      data ? DataConGiap.fromMap(data) : undefined,
-    );
+    return new ResponseConGiap(readInt(map, 'status', 200), readString(map, 'message'), data ? DataConGiap.fromMap(data) : undefined);
   }
 }
 
@@ -154,11 +131,7 @@ export class SignUpResponse {
     readNumber(map, 'TIME');
     readString(map, 'TOKEN');
     const data = readMap(map, 'DATA');
-    return new SignUpResponse(
-      readString(map, 'MSG'),
-      readInt(map, 'STATUS'),
-      data ? User.fromMap(data) : undefined,
-    );
+    return new SignUpResponse(readString(map, 'MSG'), readInt(map, 'STATUS'), data ? User.fromMap(data) : undefined);
   }
 }
 
@@ -222,11 +195,7 @@ export class LoginZodiacResponse {
 
   static fromMap(map: JsonMap): LoginZodiacResponse {
     const data = readMap(map, 'data');
-    return new LoginZodiacResponse(
-      readString(map, 'message'),
-      readInt(map, 'status'),
-      data ? ZodiacUser.fromMap(data) : undefined,
-    );
+    return new LoginZodiacResponse(readString(map, 'message'), readInt(map, 'status'), data ? ZodiacUser.fromMap(data) : undefined);
   }
 
   toJson(): { message: string; status: number; data: ZodiacUserJson | null } {

@@ -7,15 +7,37 @@ import { TuongHopCungHoangDao } from './tuong_hop';
 import { ZodiacYearly } from './ZodiacYearly';
 
 const KEYS = [
-  'id', 'name', 'keyword', 'meanings', 'introduction', 'general', 'work', 'love',
-  'finances', 'health', 'spirituality', 'language', 'image', 'isReverse',
+  'id',
+  'name',
+  'keyword',
+  'meanings',
+  'introduction',
+  'general',
+  'work',
+  'love',
+  'finances',
+  'health',
+  'spirituality',
+  'language',
+  'image',
+  'isReverse',
 ];
 
 describe('TarotDetail', () => {
   it('survives toJson, JSON text and fromMap unchanged, keys in their fixed order', () => {
     const card = TarotDetail.fromMap({
-      id: 44, name: 'Thế Giới (Ngược)', keyword: 'k', meanings: 'm', introduction: 'i', general: 'g',
-      work: 'w', love: 'l', finances: 'f', health: 'h', spirituality: 's', language: 'vi',
+      id: 44,
+      name: 'Thế Giới (Ngược)',
+      keyword: 'k',
+      meanings: 'm',
+      introduction: 'i',
+      general: 'g',
+      work: 'w',
+      love: 'l',
+      finances: 'f',
+      health: 'h',
+      spirituality: 's',
+      language: 'vi',
     });
     card.isReverse = true;
     card.image = 'assets/data/tarot/arcana_43.jpg';
@@ -29,8 +51,20 @@ describe('TarotDetail', () => {
   it('gives missing and null keys their defaults and ignores unknown keys', () => {
     const card = TarotDetail.fromMap({ name: 'Át Cốc', language: null, extra: 5, image: undefined });
     expect(card.toJson()).toEqual({
-      id: 1, name: 'Át Cốc', keyword: '', meanings: '', introduction: '', general: '', work: '', love: '',
-      finances: '', health: '', spirituality: '', language: 'vi', image: '', isReverse: false,
+      id: 1,
+      name: 'Át Cốc',
+      keyword: '',
+      meanings: '',
+      introduction: '',
+      general: '',
+      work: '',
+      love: '',
+      finances: '',
+      health: '',
+      spirituality: '',
+      language: 'vi',
+      image: '',
+      isReverse: false,
     });
   });
 
@@ -49,9 +83,7 @@ describe('content records', () => {
     expect(Druid.fromMap({ id: 'oak' })).toEqual(new Druid('oak', '', ''));
     expect(CungHoangDaoInfo.fromMap({})).toEqual(new CungHoangDaoInfo(1, '', '', '', '', '', ''));
     expect(TuongHopCungHoangDao.fromMap({ noidung: 'x' })).toEqual(new TuongHopCungHoangDao(1, 'x'));
-    expect(ZodiacYearly.fromMap({ id: 3, HocTap: 'h', hocTap: 9 })).toEqual(
-      new ZodiacYearly(3, '', '', 'h', '', '', ''),
-    );
+    expect(ZodiacYearly.fromMap({ id: 3, HocTap: 'h', hocTap: 9 })).toEqual(new ZodiacYearly(3, '', '', 'h', '', '', ''));
   });
 
   it.each([

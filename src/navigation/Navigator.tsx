@@ -1,15 +1,5 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
-import { listenHardwareBack } from '../platform/back-button';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { guardBrowserBack, listenHardwareBack } from '../platform/back-button';
 import { exitApp } from '../platform/launcher';
 import { NavStack, type StackEntry } from './stack';
 import type { RouteName } from './routes';
@@ -28,7 +18,7 @@ export interface ScreenHandle {
   readonly isActive: boolean;
 }
 
-interface NavigatorApi {
+export interface NavigatorApi {
   pushNamed<T = unknown>(route: RouteName, arg?: unknown): Promise<T | undefined>;
   /** Draws a screen out of sight so that the next replacement by it shows at once. */
   prepare(route: RouteName): void;
@@ -40,84 +30,64 @@ interface NavigatorApi {
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(null);
 
-const backHandlers = new Map<number, () => void>();
-
-function createNavigator(stack: NavStack): NavigatorApi {
+export function createNavigator(stack: NavStack = new NavStack()): NavigatorApi {
   return {
     stack,
     pushNamed: (route, arg) => stack.push(route, arg),
     pushReplacementNamed: (route, arg) => stack.replace(route, arg),
     prepare: (route) => stack.prepare(route),
-    back() {
-      const top = stack.top;
-      if (!top) return;
-      const handler = backHandlers.get(top.key);
-      if (handler) handler();
-      else stack.pop(top.key, undefined);
-    },
+    back: () => stack.back(),
   };
 }
 
-/** The app-wide navigator, also reachable outside React (notification taps, tests). */
-export const navigator = createNavigator(new NavStack());
+/**
+ * The app's one navigator. Screens and widgets reach it through `useNavigator`;
+ * this export is for what runs outside React (notification taps, test hooks).
+ */
+export const navigator = createNavigator();
 
-// Browsers: keep one guard entry above the base entry. A browser back pops the
-// guard; it is pushed again at once and the press goes to the top screen's own
-// back handling, which decides whether and when the screen closes.
-function useBrowserBack(api: NavigatorApi) {
+// Back presses from the browser's history and Android's back button go to the top screen.
+function useBackSources(api: NavigatorApi) {
   useEffect(() => {
-    const base = `${location.pathname}${location.search}`;
-    if ((history.state as { zelorin?: string } | null)?.zelorin !== 'guard') {
-      history.replaceState({ zelorin: 'base' }, '', `${base}#/`);
-      history.pushState({ zelorin: 'guard' }, '', `${base}#/`);
-    }
-    const onPop = () => {
-      history.pushState({ zelorin: 'guard' }, '', `${base}#${api.stack.top?.route ?? '/'}`);
-      api.back();
-    };
-    const syncUrl = (entries: readonly StackEntry[]) => {
-      const route = entries[entries.length - 1]?.route ?? '/';
-      history.replaceState(history.state, '', `${base}#${route}`);
-    };
-    window.addEventListener('popstate', onPop);
-    const off = api.stack.subscribe(syncUrl);
+    const guard = guardBrowserBack(
+      () => api.back(),
+      () => api.stack.top?.route ?? '/',
+    );
+    const off = api.stack.subscribe((entries) => guard.showRoute(entries[entries.length - 1]?.route ?? '/'));
     const offHardware = listenHardwareBack(() => api.back());
     return () => {
-      window.removeEventListener('popstate', onPop);
+      guard.release();
       off();
       offHardware();
     };
   }, [api]);
 }
 
-export function NavigatorRoot({ routes, initial }: { routes: RouteTable; initial: RouteName }) {
-  const api = navigator;
-  if (!api.stack.top) void api.stack.push(initial);
+export function NavigatorRoot({ routes, initial, api = navigator }: { routes: RouteTable; initial: RouteName; api?: NavigatorApi }) {
+  // The first screen goes on the stack before the first paint, not during render.
+  useLayoutEffect(() => {
+    if (!api.stack.top) void api.stack.push(initial);
+  }, [api, initial]);
   const entries = useSyncExternalStore(
     (cb) => api.stack.subscribe(cb),
     () => api.stack.current,
   );
   const prepared = api.stack.preparedEntry;
-  useBrowserBack(api);
+  useBackSources(api);
   // Slots are keyed by entry, so a prepared screen keeps its state when it becomes the top.
   const slots = prepared ? [prepared, ...entries] : entries;
   return (
     <NavigatorContext.Provider value={api}>
       {slots.map((entry) => (
-        <ScreenSlot
-          key={entry.key}
-          entry={entry}
-          isTop={entry === entries[entries.length - 1]}
-          isActive={entry !== prepared}
-          routes={routes}
-        />
+        <ScreenSlot key={entry.key} api={api} entry={entry} isTop={entry === entries[entries.length - 1]} isActive={entry !== prepared} routes={routes} />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isTop: boolean; isActive: boolean; routes: RouteTable }) {
-  const Screen = routes[entry.route];
+function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolean; isActive: boolean; routes: RouteTable }) {
+  const { api, entry, isTop, isActive } = props;
+  const Screen = props.routes[entry.route];
   const handle = useMemo(
     () => ({
       route: entry.route,
@@ -125,25 +95,16 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
       isTop,
       isActive,
       close: (result?: unknown) => {
-        if (navigator.stack.pop(entry.key, result)) backHandlers.delete(entry.key);
         // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
-        else if (entry === navigator.stack.current[0]) void exitApp();
+        if (!api.stack.pop(entry.key, result) && entry === api.stack.current[0]) void exitApp();
       },
-      setBackHandler: (handler: (() => void) | undefined) => {
-        if (handler) backHandlers.set(entry.key, handler);
-        else backHandlers.delete(entry.key);
-      },
+      setBackHandler: (handler: (() => void) | undefined) => api.stack.setBackHandler(entry.key, handler),
     }),
-    [entry, isTop, isActive],
+    [api, entry, isTop, isActive],
   );
-  useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
+  useEffect(() => () => api.stack.setBackHandler(entry.key, undefined), [api, entry.key]);
   return (
-    <div
-      className={`nav-screen${isTop ? ' nav-screen--top' : ''}`}
-      data-route={entry.route}
-      aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
-    >
+    <div className={`nav-screen${isTop ? ' nav-screen--top' : ''}`} data-route={entry.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
       <ScreenContext.Provider value={handle}>
         <Suspense fallback={null}>
           <Screen />
@@ -164,6 +125,11 @@ export function useScreen(): ScreenHandle {
   return handle;
 }
 
+/** The screen a widget is drawn in, or undefined outside one (previews, tests). */
+export function useOptionalScreen(): ScreenHandle | undefined {
+  return useContext(ScreenContext) ?? undefined;
+}
+
 /**
  * The route argument, delivered on the first turn of the event loop after the
  * screen was created (undefined before that).
@@ -178,6 +144,15 @@ export function useRouteArgument<T>(): T | undefined {
   return arg;
 }
 
+/** The latest value of `value`, for handlers that run later; updated after each commit. */
+function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
 /**
  * Runs `effect` once, when the screen is created on the stack: at once for a
  * screen that was pushed, or when a screen drawn ahead of time is shown.
@@ -186,18 +161,16 @@ export function useRouteArgument<T>(): T | undefined {
 export function useOnCreate(effect: () => void | (() => void)): void {
   const screen = useContext(ScreenContext);
   const active = screen?.isActive ?? true;
-  const latest = useRef(effect);
-  latest.current = effect;
-  useEffect(() => (active ? latest.current() : undefined), [active]);
+  const latest = useLatest(effect);
+  useEffect(() => (active ? latest.current() : undefined), [active, latest]);
 }
 
 /** Registers the screen's back handling for as long as the component is mounted. */
 export function useBackHandler(handler: () => void): void {
   const screen = useScreen();
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatest(handler);
   useEffect(() => {
     screen.setBackHandler(() => latest.current());
     return () => screen.setBackHandler(undefined);
-  }, [screen]);
+  }, [screen, latest]);
 }

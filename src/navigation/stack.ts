@@ -22,6 +22,7 @@ export class NavStack {
   private nextKey = 1;
   private listeners = new Set<Listener>();
   private prepared: Prepared | undefined;
+  private backHandlers = new Map<number, () => void>();
 
   get current(): readonly StackEntry[] {
     return this.entries;
@@ -77,9 +78,25 @@ export class NavStack {
       }
       this.prepared = undefined;
       this.entries = [...rest, next];
+      if (old) this.backHandlers.delete(old.key);
       old?.settle(undefined);
       this.emit();
     });
+  }
+
+  /** The screen's own back handling; without one a back press closes it with nothing. */
+  setBackHandler(key: number, handler: (() => void) | undefined): void {
+    if (handler) this.backHandlers.set(key, handler);
+    else this.backHandlers.delete(key);
+  }
+
+  /** A back press: the top screen's own handling, or else it closes handing back nothing. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.key);
+    if (handler) handler();
+    else this.pop(top.key, undefined);
   }
 
   /** Closes the screen with `key` (normally the top one) handing `result` to its opener. */
@@ -88,6 +105,7 @@ export class NavStack {
     if (index < 0 || this.entries.length <= 1) return false;
     const [closed] = this.entries.splice(index, 1);
     this.entries = [...this.entries];
+    this.backHandlers.delete(key);
     closed.settle(result);
     this.emit();
     return true;

@@ -1,11 +1,15 @@
 import { createApiClient } from '../api/client';
+import { RemoteApi } from '../models/RemoteApi';
 import { settings } from '../settings';
 import { httpTransport } from './http';
+
+const log = (line: string) => console.debug(line);
 
 /** The app's client of the content and identity servers. */
 export const apiClient = createApiClient({
   transport: httpTransport,
   contentBaseUrl: settings.contentBaseUrl,
   identityBaseUrl: settings.identityBaseUrl,
-  log: (line) => console.debug(line),
+  log,
+  moreApps: new RemoteApi({ transport: httpTransport, identityBaseUrl: settings.identityBaseUrl, log }),
 });

@@ -1,7 +1,25 @@
 // Hooks for browser tests, active only in the browser-test build (VITE_E2E):
 // tests set them in localStorage before the app starts.
 
+import type { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
+import type { CungHoangDao } from '../models/cung_hoang_dao';
+import type { NavigatorApi } from '../navigation/Navigator';
+
 const enabled = import.meta.env.VITE_E2E === 'true';
+
+/** What the browser-test build shows on window.__zelorin; browser tests read it through `evaluateHooks`. */
+export interface TestHooks {
+  prefs: () => SharedPreferenceHelper;
+  navigator: NavigatorApi;
+  signs: () => readonly CungHoangDao[];
+  /** Texts shown as toasts or snack bars, newest last. */
+  messages: string[];
+  shares: Array<{ text: string; subject?: string }>;
+  launched: string[];
+  /** Results handed back to routes opened by the tests, in order. */
+  results?: unknown[];
+  [name: string]: unknown;
+}
 
 export function e2eNumber(name: string): number | undefined {
   if (!enabled) return undefined;
@@ -23,9 +41,9 @@ export function e2eNumbers(name: string): number[] | undefined {
 }
 
 /** Exposes an object to browser tests as window.__zelorin[name]. */
-export function exposeForTests(name: string, value: unknown): void {
+export function exposeForTests<K extends keyof TestHooks & string>(name: K, value: TestHooks[K]): void {
   if (!enabled) return;
-  const w = window as unknown as { __zelorin?: Record<string, unknown> };
+  const w = window as unknown as { __zelorin?: Partial<TestHooks> };
   (w.__zelorin ??= {})[name] = value;
 }
 

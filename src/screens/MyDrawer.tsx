@@ -76,13 +76,7 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
     >
       <div className="my-drawer__band" />
       {entry(user ? strings.my_profile : strings.login, 'User.png')}
-      <button
-        type="button"
-        className="my-drawer__entry"
-        style={{ fontSize: 17 * scale }}
-        aria-expanded={expanded}
-        onClick={() => setExpanded((e) => !e)}
-      >
+      <button type="button" className="my-drawer__entry" style={{ fontSize: 17 * scale }} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
         <img src="assets/horoscope.png" alt="" width={24} />
         <span>{strings.horoscopes}</span>
         <Icon name={expanded ? 'arrowDown' : 'arrowRight'} color={expanded ? '#fff' : '#9E9E9E'} />

@@ -1,5 +1,5 @@
-import type { HomeTabId } from './home/home_tabs';
 import { strings } from '../utils/strings';
+import type { HomeTabId } from './home/home_tabs';
 
 /** What a tapped drawer entry asks of the home screen. */
 export type DrawerEffect =

@@ -1,5 +1,7 @@
 // Start-up work that must not compete with the splash's first frame: the
 // screens' chunk (with Ionic) and the ad SDK start right behind it.
+import { preloadMessagePieces } from '../utils/ui/messages';
+
 type Registry = typeof import('./registry');
 
 const tasks: Array<() => void> = [];
@@ -8,7 +10,12 @@ let loading: Promise<Registry> | undefined;
 let loaded: Registry | undefined;
 
 export function loadScreens(): Promise<Registry> {
-  loading ??= import('./registry').then((registry) => (loaded = registry));
+  loading ??= import('./registry').then((registry) => {
+    loaded = registry;
+    // What error messages need comes right behind the screens, while the network is still there.
+    void preloadMessagePieces();
+    return registry;
+  });
   return loading;
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import './ionic-setup';
 import { DataInit } from '../models/DataInit';
-import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
 import { installNotifications } from '../platform/notifications';
+import { Routes, type RouteName } from '../navigation/routes';
 import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
 import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
 import { FavoritesUpPage } from './favorite/FavoritesUpPage';

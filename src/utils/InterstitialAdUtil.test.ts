@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkRemoteConfigAndLoadAds } from './ads';
 import { AdmobHelper, resetAdmobHelperForTests } from './AdmobHelper';
-import {
-  InterstitialAdUtil,
-  type InterstitialAd,
-  type InterstitialAdListener,
-  type InterstitialAdSdk,
-} from './InterstitialAdUtil';
+import { InterstitialAdUtil, type InterstitialAd, type InterstitialAdListener, type InterstitialAdSdk } from './InterstitialAdUtil';
 import { RemoteConfigService, type RemoteConfigBackend } from './RemoteConfigService';
 
 class FakeAd implements InterstitialAd {

@@ -3,13 +3,7 @@ import { CungHoangDaoInfo } from '../models/cung_hoang_dao_info';
 import type { CungHoangDao } from '../models/cung_hoang_dao';
 import { Reminder } from '../models/reminder';
 import { LocalNotificationHelper, type ReminderSource } from './LocalNotificationHelper';
-import {
-  formatUsDate,
-  nextOccurrence,
-  type LocalNotificationRequest,
-  type LocalNotificationService,
-  type NotificationRepeat,
-} from './local_notifications';
+import { formatUsDate, nextOccurrence, type LocalNotificationRequest, type LocalNotificationService, type NotificationRepeat } from './local_notifications';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -62,8 +56,7 @@ function store(reminders: Reminder[], delayMs = 0): ReminderSource {
   };
 }
 
-const r = (idCungHoangDao: unknown, hour: number, minute: number) =>
-  new Reminder({ idCungHoangDao, assetIcon: 'assets/x.png', hour, minute });
+const r = (idCungHoangDao: unknown, hour: number, minute: number) => new Reminder({ idCungHoangDao, assetIcon: 'assets/x.png', hour, minute });
 
 afterEach(() => LocalNotificationHelper.setNotificationService(undefined));
 
@@ -131,11 +124,12 @@ describe('LocalNotificationHelper', () => {
   });
 
   it('lets a failing schedule call cost only its own notification', async () => {
-    const service = new FakeService(() => 0, (id) => id === 20800 || id === 730);
+    const service = new FakeService(
+      () => 0,
+      (id) => id === 20800 || id === 730,
+    );
     install(service);
-    await expect(
-      LocalNotificationHelper.handleNotificationByReminder(store([r(2, 8, 0), r(4, 9, 30)])),
-    ).resolves.toBeUndefined();
+    await expect(LocalNotificationHelper.handleNotificationByReminder(store([r(2, 8, 0), r(4, 9, 30)]))).resolves.toBeUndefined();
     expect(service.ids()).toEqual([1800, 40930]);
   });
 

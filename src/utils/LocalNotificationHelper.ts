@@ -67,9 +67,7 @@ export class LocalNotificationHelper {
 
   /** Sets up the service with the app's tap handler, which gets the tapped notification's payload. */
   static initLocalNotificationPlugin(onTap: (payload: string | undefined) => void): Promise<void> {
-    return LocalNotificationHelper.enqueue('initLocalNotificationPlugin', (service) =>
-      service.initialise({ ...INIT_SETTINGS, onTap }),
-    );
+    return LocalNotificationHelper.enqueue('initLocalNotificationPlugin', (service) => service.initialise({ ...INIT_SETTINGS, onTap }));
   }
 
   private static replace(what: string, notification: LocalNotificationRequest): Promise<void> {

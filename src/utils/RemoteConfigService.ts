@@ -60,9 +60,7 @@ export class RemoteConfigService {
   }
 
   static getInstance(): Promise<RemoteConfigService> {
-    const pending = (RemoteConfigService.instance ??= backendFactory().then(
-      (backend) => new RemoteConfigService(backend),
-    ));
+    const pending = (RemoteConfigService.instance ??= backendFactory().then((backend) => new RemoteConfigService(backend)));
     // A factory that failed must not poison every later call.
     pending.catch(() => {
       if (RemoteConfigService.instance === pending) RemoteConfigService.instance = undefined;

@@ -17,9 +17,12 @@ describe('sendAnalyticsEvent', () => {
 
   it.each([
     ['rejects', async () => Promise.reject(new Error('quota'))],
-    ['throws', () => {
-      throw new Error('not initialised');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('not initialised');
+      },
+    ],
   ])('a back end that %s changes nothing for the caller', async (_kind, logEvent) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     setAnalyticsBackend({ logEvent: logEvent as AnalyticsBackend['logEvent'] });

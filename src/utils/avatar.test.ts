@@ -6,7 +6,13 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0
 describe('avatarDataUrl', () => {
   it.each([
     ['PNG bytes', PNG, `data:image/png;base64,${PNG}`],
-    ['JPEG bytes wrapped over lines', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1]).toString('base64').replace(/(.{4})/, '$1\n'), 'data:image/jpeg;base64,/9j/4AE='],
+    [
+      'JPEG bytes wrapped over lines',
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1])
+        .toString('base64')
+        .replace(/(.{4})/, '$1\n'),
+      'data:image/jpeg;base64,/9j/4AE=',
+    ],
     ['empty', '', undefined],
     ['not Base64', 'not an image!', undefined],
     ['Base64 of text', Buffer.from('hello world').toString('base64'), undefined],

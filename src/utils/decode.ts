@@ -37,13 +37,7 @@ export function asList(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
-function read<T>(
-  map: JsonMap,
-  key: string,
-  fallback: T,
-  expected: string,
-  ok: (v: unknown) => boolean,
-): T {
+function read<T>(map: JsonMap, key: string, fallback: T, expected: string, ok: (v: unknown) => boolean): T {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
   if (!ok(value)) throw new DecodeError(key, expected, value);
@@ -63,13 +57,7 @@ export function readInt(map: JsonMap, key: string, fallback = 0): number {
 }
 
 export function readOptInt(map: JsonMap, key: string): number | undefined {
-  return read<number | undefined>(
-    map,
-    key,
-    undefined,
-    'integer',
-    (v) => typeof v === 'number' && Number.isInteger(v),
-  );
+  return read<number | undefined>(map, key, undefined, 'integer', (v) => typeof v === 'number' && Number.isInteger(v));
 }
 
 export function readNumber(map: JsonMap, key: string, fallback = 0): number {
@@ -89,11 +77,7 @@ export function readList(map: JsonMap, key: string): unknown[] | undefined {
 }
 
 /** Decodes each element of a JSON array with `decode`; the first bad element fails the whole list. */
-export function readListOf<T>(
-  map: JsonMap,
-  key: string,
-  decode: (item: JsonMap) => T,
-): T[] | undefined {
+export function readListOf<T>(map: JsonMap, key: string, decode: (item: JsonMap) => T): T[] | undefined {
   const list = readList(map, key);
   return list?.map((item, i) => decode(asMap(item, `${key}[${i}]`)));
 }

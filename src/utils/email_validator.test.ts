@@ -102,31 +102,24 @@ describe('EmailValidator.validate', () => {
 });
 
 describe('EmailValidator properties', () => {
-  const anyText = fc.oneof(
-    fc.string({ unit: 'binary', maxLength: 300 }),
-    fc.string({ unit: fc.constantFrom(...'a."\\@[]:.-1fF'.split('')), maxLength: 80 }),
-  );
+  const anyText = fc.oneof(fc.string({ unit: 'binary', maxLength: 300 }), fc.string({ unit: fc.constantFrom(...'a."\\@[]:.-1fF'.split('')), maxLength: 80 }));
 
   it('never throws, whatever the text', () => {
     fc.assert(fc.property(anyText, (text) => typeof validate(text) === 'boolean'));
   });
 
   it('refuses every text of 255 code units or more', () => {
-    const long = fc
-      .tuple(fc.string({ unit: 'binary', minLength: 255, maxLength: 600 }), fc.constantFrom('', '@b.test'))
-      .map(([head, tail]) => head + tail);
+    const long = fc.tuple(fc.string({ unit: 'binary', minLength: 255, maxLength: 600 }), fc.constantFrom('', '@b.test')).map(([head, tail]) => head + tail);
     fc.assert(fc.property(long, (text) => !validate(text)));
   });
 
-  const atomChar = fc.constantFrom(...'abcXYZ019!#$%&\'*+-/=?^_`{|}~\u00e0\u1ea1\u0111'.split(''));
+  const atomChar = fc.constantFrom(..."abcXYZ019!#$%&'*+-/=?^_`{|}~\u00e0\u1ea1\u0111".split(''));
   const atom = fc.string({ unit: atomChar, minLength: 1, maxLength: 10 });
   const labelChar = fc.constantFrom(...'abcxyz0189-\u00e1\u1ec7'.split(''));
   const labelText = fc
     .tuple(fc.constantFrom('a', 'z', '7', '\u01b0'), fc.string({ unit: labelChar, maxLength: 20 }), fc.constantFrom('a', 'q', '5', '\u00ea'))
     .map(([first, middle, last]) => first + middle + last);
-  const topLabel = fc
-    .tuple(labelText, fc.constantFrom('a', 'n', '\u00f4'))
-    .map(([text, last]) => text + last);
+  const topLabel = fc.tuple(labelText, fc.constantFrom('a', 'n', '\u00f4')).map(([text, last]) => text + last);
 
   it('accepts addresses built from valid atoms and labels', () => {
     const address = fc

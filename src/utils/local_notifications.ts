@@ -7,9 +7,7 @@ import { toTwoDigitString } from './TimeUtil';
 /** Service weekday numbering: 1 is Sunday, 7 is Saturday. */
 export const FRIDAY = 6;
 
-export type NotificationRepeat =
-  | { every: 'day'; hour: number; minute: number }
-  | { every: 'week'; weekday: number; hour: number; minute: number };
+export type NotificationRepeat = { every: 'day'; hour: number; minute: number } | { every: 'week'; weekday: number; hour: number; minute: number };
 
 export interface NotificationChannel {
   id: string;
@@ -126,12 +124,7 @@ export function formatUsDate(date: Date): string {
 }
 
 /** The daily notification of a reminder whose sign is known; `overview` is the sign's profile overview. */
-export function reminderNotification(
-  reminder: Reminder,
-  sign: { id: number; name: string },
-  overview: string,
-  now: Date,
-): LocalNotificationRequest {
+export function reminderNotification(reminder: Reminder, sign: { id: number; name: string }, overview: string, now: Date): LocalNotificationRequest {
   const { hour, minute } = reminder;
   return {
     id: reminderNotificationId(sign.id, hour, minute),

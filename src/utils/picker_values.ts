@@ -31,4 +31,3 @@ export function parseIsoTime(value: string): TimeOfDay | undefined {
   const minute = Number(match[2]);
   return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
-

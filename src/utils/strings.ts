@@ -6,9 +6,9 @@ export const strings = {
   // Application
   appName: 'Zelorin',
   copyRight: settings.copyRight,
-  download_my_app: `Tải ứng dụng Vesk để biết thêm chi tiết: ${settings.storePageUrl}`,
+  download_my_app: `Tải ứng dụng Zelorin để biết thêm chi tiết: ${settings.storePageUrl}`,
   share_my_app: 'Chia sẻ tới bạn bè',
-  share_my_app_title: 'Ứng dụng xem vesk tuyệt vời!',
+  share_my_app_title: 'Zelorin, ứng dụng xem tử vi tuyệt vời!',
   share_this_content: 'Chia sẻ nội dung này',
   rate_me_5_star: 'Đánh giá 5 sao',
   check_For_an_update: 'Kiểm tra cập nhật',
@@ -18,6 +18,20 @@ export const strings = {
   open_app_with_my_sign: 'Với cung hoàng đạo của tôi',
   later: 'Để sau',
   close: 'Đóng',
+
+  // Shared screen pieces: top bar, frame, reading pages
+  back: 'Quay lại',
+  more: 'Thêm',
+  reload: 'Tải lại',
+  reload_data: 'Tải lại dữ liệu',
+  loading: 'Đang tải',
+  advertisement: 'Quảng cáo',
+  read_more: 'Xem thêm',
+  read_less: 'Thu gọn',
+  no_data: 'Không có dữ liệu.',
+  share_copied: 'Đã sao chép nội dung để chia sẻ.',
+  yearly_title: 'Cung hoàng đạo hằng năm',
+  ask_dob: 'Ngày sinh của bạn?',
   comming_soon: 'Tính năng này sẽ ra mắt trong thời gian tới.',
   update_success: 'Cập nhật thành công',
 
@@ -106,8 +120,7 @@ export const strings = {
   sign_in_with_email: 'Đăng nhập với Email',
   sign_up_new_acc: 'Đăng ký tài khoản mới',
   please_login: 'Vui lòng đăng nhập',
-  please_login_save_favorite:
-    'Bạn cần đăng nhập để lưu lại các mục yêu thích. Nếu không đăng nhập, dữ liệu của bạn sẽ bị mất khi ứng dụng được cài đặt lại.',
+  please_login_save_favorite: 'Bạn cần đăng nhập để lưu lại các mục yêu thích. Nếu không đăng nhập, dữ liệu của bạn sẽ bị mất khi ứng dụng được cài đặt lại.',
   your_email: 'Email của bạn!',
   your_password: 'Mật khẩu của bạn!',
   email_incorect: 'Sai định dạng email!',
@@ -121,9 +134,7 @@ export const strings = {
   delete_reminder: 'Xóa nhắc nhở',
 
   // Chinese zodiac and tarot screens
-  reload_data: 'Tải lại dữ liệu',
   refresh: 'Tải lại',
-  more: 'Thêm',
   tuoi: 'Tuổi ',
   hom_nay: ' hôm nay',
   tarot_today: 'Bói bài Tarot hôm nay',
@@ -221,10 +232,6 @@ export const strings = {
   open_more_menu: 'Thêm',
 } as const;
 
-export const SIZE_TEXT_CONFIG: readonly string[] = [
-  strings.SIZE_TEXT_NORMAL,
-  strings.SIZE_TEXT_BIGER,
-  strings.SIZE_TEXT_BIGEST,
-];
+export const SIZE_TEXT_CONFIG: readonly string[] = [strings.SIZE_TEXT_NORMAL, strings.SIZE_TEXT_BIGER, strings.SIZE_TEXT_BIGEST];
 
 export type StringKey = keyof typeof strings;

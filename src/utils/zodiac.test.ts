@@ -11,8 +11,7 @@ import {
   isInTimeRange,
 } from './zodiac';
 
-const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  new Date(y, m - 1, d, h, mi, s, ms);
+const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms);
 
 describe('sign from birth date', () => {
   it.each([
@@ -61,12 +60,9 @@ describe('isInTimeRange', () => {
     expect(isInTimeRange(date, 3, 21, 4, 19)).toBe(expected);
   });
 
-  it.each([at(2001, 12, 25), at(2002, 1, 5), at(2002, 6, 1)])(
-    'a span across New Year is empty (%s)',
-    (date) => {
-      expect(isInTimeRange(date, 12, 22, 1, 19)).toBe(false);
-    },
-  );
+  it.each([at(2001, 12, 25), at(2002, 1, 5), at(2002, 6, 1)])('a span across New Year is empty (%s)', (date) => {
+    expect(isInTimeRange(date, 12, 22, 1, 19)).toBe(false);
+  });
 
   it('uses the literal calendar year, also before 100', () => {
     const d = new Date(0, 0, 1);
@@ -83,9 +79,7 @@ describe('sign catalogue and lookups', () => {
     expect(a).toHaveLength(12);
     a.forEach((sign, i) => expect(sign).toBe(b[i]));
     expect(a.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect([a[0].name, a[0].icon, a[0].dateRange, a[0].key]).toEqual([
-      'Bạch Dương', 'assets/bach_duong.png', '21/3 - 19/4', 'aries',
-    ]);
+    expect([a[0].name, a[0].icon, a[0].dateRange, a[0].key]).toEqual(['Bạch Dương', 'assets/bach_duong.png', '21/3 - 19/4', 'aries']);
     expect([a[11].name, a[11].key, a[9].dateRange]).toEqual(['Song ngư', 'pisces', '22/12 - 19/1']);
     expect(MyUtilZodiac.kimnguu).toBe(a[1]);
     expect(MyUtilZodiac.songngu).toBe(a[11]);
@@ -113,12 +107,14 @@ describe('sign catalogue and lookups', () => {
     expect(DataInit.getZodiacByName(name)?.key).toBe(key);
   });
 
-  it.each([[1, 'aries'], [12, 'pisces'], [0, undefined], [13, undefined]])(
-    'getZodiacById(%s) finds %s',
-    (id, key) => {
-      expect(DataInit.getZodiacById(id)?.key).toBe(key);
-    },
-  );
+  it.each([
+    [1, 'aries'],
+    [12, 'pisces'],
+    [0, undefined],
+    [13, undefined],
+  ])('getZodiacById(%s) finds %s', (id, key) => {
+    expect(DataInit.getZodiacById(id)?.key).toBe(key);
+  });
 });
 
 describe('Chinese zodiac', () => {
@@ -145,9 +141,7 @@ describe('Chinese zodiac', () => {
     const b = init12ConGiap();
     expect(a).not.toBe(b);
     a.forEach((animal, i) => expect(animal).toBe(b[i]));
-    expect(a.map((x) => x.key)).toEqual(
-      ['ti', 'suu', 'dan', 'meo', 'thin', 'ty', 'ngo', 'mui', 'than', 'dau', 'tuat', 'hoi'],
-    );
+    expect(a.map((x) => x.key)).toEqual(['ti', 'suu', 'dan', 'meo', 'thin', 'ty', 'ngo', 'mui', 'than', 'dau', 'tuat', 'hoi']);
     expect([a[0].icon, a[5].icon]).toEqual(['assets/ic_ty.png', 'assets/ic_ran.png']);
     expect(a.every((x) => x.id === undefined && x.dateRange === undefined && !x.isSelected)).toBe(true);
     expect(MyUtilZodiac.mao).toBe(a[3]);

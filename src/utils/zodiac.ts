@@ -24,13 +24,7 @@ function localTime(year: number, month: number, day: number, h: number, m: numbe
  * Whether `date` lies in the day span from/to of its own calendar year, both
  * days included to the last millisecond. A span across New Year is empty.
  */
-export function isInTimeRange(
-  date: Date,
-  fromMonth: number,
-  fromDay: number,
-  toMonth: number,
-  toDay: number,
-): boolean {
+export function isInTimeRange(date: Date, fromMonth: number, fromDay: number, toMonth: number, toDay: number): boolean {
   const year = date.getFullYear();
   const end = localTime(year, toMonth, toDay, 23, 59, 59, 999);
   const start = localTime(year, fromMonth, fromDay, 0, 0, 0, 0);
@@ -86,7 +80,13 @@ const DRUID_RULES: readonly (readonly [readonly DruidRule[], DruidId])[] = [
   [[[8, 5, 8, 13]], 'poplar'],
   [[[2, 9, 2, 18]], 'cedar'],
   [[[8, 14, 8, 23]], 'cedar'],
-  [[[2, 19, 2, 28], [2, 29]], 'pine'],
+  [
+    [
+      [2, 19, 2, 28],
+      [2, 29],
+    ],
+    'pine',
+  ],
   [[[8, 24, 9, 2]], 'pine'],
   [[[3, 1, 3, 10]], 'willow'],
   [[[9, 3, 9, 12]], 'willow'],
@@ -153,28 +153,76 @@ export const MyUtilZodiac = {
   getChinaConGiap,
   getDruidByDateTime,
   initTarots,
-  get bachduong() { return zodiacSigns()[0]; },
-  get kimnguu() { return zodiacSigns()[1]; },
-  get songtu() { return zodiacSigns()[2]; },
-  get cugiai() { return zodiacSigns()[3]; },
-  get sutu() { return zodiacSigns()[4]; },
-  get xunu() { return zodiacSigns()[5]; },
-  get thienbinh() { return zodiacSigns()[6]; },
-  get bocap() { return zodiacSigns()[7]; },
-  get nhanma() { return zodiacSigns()[8]; },
-  get maket() { return zodiacSigns()[9]; },
-  get baobinh() { return zodiacSigns()[10]; },
-  get songngu() { return zodiacSigns()[11]; },
-  get ti() { return chineseZodiacAnimals()[0]; },
-  get suu() { return chineseZodiacAnimals()[1]; },
-  get dan() { return chineseZodiacAnimals()[2]; },
-  get mao() { return chineseZodiacAnimals()[3]; },
-  get thin() { return chineseZodiacAnimals()[4]; },
-  get ty() { return chineseZodiacAnimals()[5]; },
-  get ngo() { return chineseZodiacAnimals()[6]; },
-  get mui() { return chineseZodiacAnimals()[7]; },
-  get than() { return chineseZodiacAnimals()[8]; },
-  get dau() { return chineseZodiacAnimals()[9]; },
-  get tuat() { return chineseZodiacAnimals()[10]; },
-  get hoi() { return chineseZodiacAnimals()[11]; },
+  get bachduong() {
+    return zodiacSigns()[0];
+  },
+  get kimnguu() {
+    return zodiacSigns()[1];
+  },
+  get songtu() {
+    return zodiacSigns()[2];
+  },
+  get cugiai() {
+    return zodiacSigns()[3];
+  },
+  get sutu() {
+    return zodiacSigns()[4];
+  },
+  get xunu() {
+    return zodiacSigns()[5];
+  },
+  get thienbinh() {
+    return zodiacSigns()[6];
+  },
+  get bocap() {
+    return zodiacSigns()[7];
+  },
+  get nhanma() {
+    return zodiacSigns()[8];
+  },
+  get maket() {
+    return zodiacSigns()[9];
+  },
+  get baobinh() {
+    return zodiacSigns()[10];
+  },
+  get songngu() {
+    return zodiacSigns()[11];
+  },
+  get ti() {
+    return chineseZodiacAnimals()[0];
+  },
+  get suu() {
+    return chineseZodiacAnimals()[1];
+  },
+  get dan() {
+    return chineseZodiacAnimals()[2];
+  },
+  get mao() {
+    return chineseZodiacAnimals()[3];
+  },
+  get thin() {
+    return chineseZodiacAnimals()[4];
+  },
+  get ty() {
+    return chineseZodiacAnimals()[5];
+  },
+  get ngo() {
+    return chineseZodiacAnimals()[6];
+  },
+  get mui() {
+    return chineseZodiacAnimals()[7];
+  },
+  get than() {
+    return chineseZodiacAnimals()[8];
+  },
+  get dau() {
+    return chineseZodiacAnimals()[9];
+  },
+  get tuat() {
+    return chineseZodiacAnimals()[10];
+  },
+  get hoi() {
+    return chineseZodiacAnimals()[11];
+  },
 };

@@ -1,9 +1,12 @@
+import { strings } from '../utils/strings';
+import './ActivityIndicator.css';
+
 /** Busy overlay: translucent black over the whole screen, white spinner around the maker's logo. */
 export function ActivityIndicator() {
   return (
-    <div className="activity-indicator" role="progressbar" aria-busy="true" aria-label="Đang tải">
+    <div className="activity-indicator" role="progressbar" aria-busy="true" aria-label={strings.loading}>
       <div className="activity-indicator__ring">
-        <span className="spinner spinner--white" style={{ width: 100, height: 100 }} />
+        <span className="spinner spinner--white" />
         <img src="assets/logo_mirod_white.png" alt="" width={60} height={60} />
       </div>
     </div>
@@ -14,10 +17,7 @@ export function ActivityIndicator() {
 export function myCircleLoading(color?: string, width?: number, height?: number) {
   return (
     <div className="circle-loading">
-      <span
-        className="spinner"
-        style={{ width: width ?? 40, height: height ?? 40, color: color ?? 'var(--z-violet)' }}
-      />
+      <span className="spinner" style={{ width: width ?? 40, height: height ?? 40, color: color ?? 'var(--z-violet)' }} />
     </div>
   );
 }

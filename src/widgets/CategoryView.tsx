@@ -1,3 +1,4 @@
+import './CategoryView.css';
 /** Section header: a dotted line between two dots with the title in a centred pill. */
 export function categoryView(title: string) {
   return (

@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { strings } from '../utils/strings';
 import { useBackHandler, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
+import { OverlayHostContext } from './FullScreenLayer';
+import './CommonPage.css';
+import './icons.css';
 
 /** Opens and closes the side drawer of a `CommonPage` from its owner. */
 export interface DrawerHandle {
@@ -50,13 +54,7 @@ function blurFocusedField(): void {
 
 export function CommonPage(props: CommonPageProps) {
   const screen = useScreen();
-  const {
-    actionBarColor = 'transparent',
-    actionBarTintColor = 'var(--z-navy)',
-    padding = '24px',
-    backgroundAlignment = 'center bottom',
-    drawerHandle,
-  } = props;
+  const { actionBarColor = 'transparent', actionBarTintColor = 'var(--z-navy)', padding = '24px', backgroundAlignment = 'center bottom', drawerHandle } = props;
   const transparentBar = actionBarColor === 'transparent';
 
   const back = () => {
@@ -72,6 +70,17 @@ export function CommonPage(props: CommonPageProps) {
 
   const contentRef = useRef<HTMLDivElement>(null);
   useKeyboardAvoidance(contentRef);
+  const [overlayNode, setOverlayNode] = useState<HTMLDivElement | null>(null);
+  const [overlays, setOverlays] = useState(0);
+  const hold = useCallback(() => {
+    setOverlays((n) => n + 1);
+    return () => setOverlays((n) => n - 1);
+  }, []);
+  const overlayHost = useMemo(() => ({ node: overlayNode, hold }), [overlayNode, hold]);
+  const covered = overlays > 0;
+  // While busy the top bar stays above the busy overlay so its back arrow can
+  // still leave the screen; everything else on the bar waits.
+  const busy = props.showIndicator === true && !drawerHandle?.isOpen;
 
   let leading = props.leading;
   if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {
@@ -79,60 +88,54 @@ export function CommonPage(props: CommonPageProps) {
   }
 
   return (
-    <div className="common-page">
-      <div
-        className="common-page__background"
-        style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }}
-      />
-      <div className="common-page__screen">
-        {!props.noAppBar && (
-          <header
-            className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}`}
-            style={{ background: actionBarColor, color: actionBarTintColor }}
-          >
-            <div className="app-bar__toolbar">
-              <div className="app-bar__leading">{leading}</div>
-              <h1 className="app-bar__title" style={props.titleStyle}>
-                {props.title}
-              </h1>
-              <div className="app-bar__actions">{props.actions}</div>
-            </div>
-          </header>
-        )}
-        <div
-          ref={contentRef}
-          className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`}
-          style={{ padding }}
-        >
-          {props.children}
+    <OverlayHostContext.Provider value={overlayHost}>
+      <div className={`common-page${busy ? ' common-page--busy' : ''}`}>
+        <div className="common-page__background" style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }} />
+        <div className="common-page__screen" inert={covered}>
+          {!props.noAppBar && (
+            <header
+              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}${transparentBar ? '' : ' app-bar--tinted'}`}
+              style={{ background: actionBarColor, color: actionBarTintColor }}
+            >
+              <div className="app-bar__toolbar">
+                <div className="app-bar__leading">{leading}</div>
+                <h1 className="app-bar__title" style={props.titleStyle} inert={busy}>
+                  {props.title}
+                </h1>
+                <div className="app-bar__actions" inert={busy}>
+                  {props.actions}
+                </div>
+              </div>
+            </header>
+          )}
+          <div ref={contentRef} className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`} style={{ padding }}>
+            {props.children}
+          </div>
+          {props.footer}
         </div>
-        {props.footer}
+        {props.drawer !== undefined && drawerHandle && (
+          <>
+            <div className={`drawer-scrim${drawerHandle.isOpen ? ' drawer-scrim--open' : ''}`} onClick={drawerHandle.close} aria-hidden="true" />
+            <nav
+              className={`drawer${drawerHandle.isOpen ? ' drawer--open' : ''}`}
+              style={{ width: props.drawerWidth }}
+              aria-hidden={!drawerHandle.isOpen}
+              inert={!drawerHandle.isOpen || covered}
+            >
+              {props.drawer}
+            </nav>
+          </>
+        )}
+        {props.showIndicator && <ActivityIndicator />}
+        <div className="common-page__overlays" ref={setOverlayNode} />
       </div>
-      {props.drawer !== undefined && drawerHandle && (
-        <>
-          <div
-            className={`drawer-scrim${drawerHandle.isOpen ? ' drawer-scrim--open' : ''}`}
-            onClick={drawerHandle.close}
-            aria-hidden="true"
-          />
-          <nav
-            className={`drawer${drawerHandle.isOpen ? ' drawer--open' : ''}`}
-            style={{ width: props.drawerWidth }}
-            aria-hidden={!drawerHandle.isOpen}
-            inert={!drawerHandle.isOpen}
-          >
-            {props.drawer}
-          </nav>
-        </>
-      )}
-      {props.showIndicator && <ActivityIndicator />}
-    </div>
+    </OverlayHostContext.Provider>
   );
 }
 
 export function BackArrow({ color, onPress }: { color?: string; onPress: () => void }) {
   return (
-    <button type="button" className="icon-button" aria-label="Quay lại" onClick={onPress} style={{ color }}>
+    <button type="button" className="icon-button" aria-label={strings.back} onClick={onPress} style={{ color }}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
       </svg>

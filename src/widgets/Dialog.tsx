@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { FullScreenLayer } from './FullScreenLayer';
 import { useTextScale } from './useTextScale';
+import './Dialog.css';
 
 export interface DialogAction {
   label: string;
@@ -7,7 +9,7 @@ export interface DialogAction {
   onPress: () => void;
 }
 
-/** A modal dialog drawn over its screen; a tap outside it calls `onDismiss`. */
+/** A modal dialog on the screen's top layer; a tap outside it calls `onDismiss`. */
 export function Dialog(props: {
   title: string;
   children?: ReactNode;
@@ -20,26 +22,28 @@ export function Dialog(props: {
 }) {
   const scale = useTextScale();
   return (
-    <div className="dialog-scrim" onClick={props.onDismiss} data-testid="dialog-scrim">
-      <div className="dialog" role="dialog" aria-modal="true" aria-label={props.title} onClick={(e) => e.stopPropagation()}>
-        <h2 className="dialog__title" style={{ color: props.titleColor ?? '#3F3A58', fontSize: (props.titleSize ?? 24) * scale }}>
-          {props.title}
-        </h2>
-        <div className="dialog__content">{props.children}</div>
-        <div className="dialog__actions">
-          {props.actions.map((action) => (
-            <button
-              key={action.label}
-              type="button"
-              className="dialog__action"
-              style={{ color: action.color ?? '#9C27B0', fontSize: (props.actionSize ?? 16) * scale }}
-              onClick={action.onPress}
-            >
-              {action.label.toUpperCase()}
-            </button>
-          ))}
+    <FullScreenLayer>
+      <div className="dialog-scrim" onClick={props.onDismiss} data-testid="dialog-scrim">
+        <div className="dialog" role="dialog" aria-modal="true" aria-label={props.title} onClick={(e) => e.stopPropagation()}>
+          <h2 className="dialog__title" style={{ color: props.titleColor, fontSize: (props.titleSize ?? 24) * scale }}>
+            {props.title}
+          </h2>
+          <div className="dialog__content">{props.children}</div>
+          <div className="dialog__actions">
+            {props.actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className="dialog__action"
+                style={{ color: action.color, fontSize: (props.actionSize ?? 16) * scale }}
+                onClick={action.onPress}
+              >
+                {action.label.toUpperCase()}
+              </button>
+            ))}
+          </div>
         </div>
       </div>
-    </div>
+    </FullScreenLayer>
   );
 }

@@ -1,8 +1,10 @@
+import { strings } from '../utils/strings';
+import './EmptyDataWidget.css';
 export function EmptyDataWidget() {
   return (
     <div className="empty-data">
       <img src="assets/empty_box_2.png" alt="" width={200} />
-      <p>Không có dữ liệu.</p>
+      <p>{strings.no_data}</p>
     </div>
   );
 }

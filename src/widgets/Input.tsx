@@ -1,4 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
+import './Input.css';
 
 export interface InputProps {
   /** Ref of this field, so another field can move the focus here. */
@@ -18,7 +19,7 @@ export interface InputProps {
   autoComplete?: string;
 }
 
-export function Input(props: InputProps) {
+export function Input({ focusRef, nextFocus, ...props }: InputProps) {
   const [text, setText] = useState(props.initialText ?? '');
   const [error, setError] = useState<string | undefined>(undefined);
   const change = (value: string) => {
@@ -32,14 +33,14 @@ export function Input(props: InputProps) {
       <div className={`z-input__field${props.suffix ? ' z-input__field--suffix' : ''}`}>
         {props.icon !== undefined && <span className="z-input__icon">{props.icon}</span>}
         <input
-          ref={props.focusRef}
+          ref={focusRef}
           name={props.name}
           value={text}
           placeholder={props.hint}
           aria-label={props.hint}
           type={props.password ? 'password' : props.keyboardType === 'email' ? 'email' : 'text'}
           inputMode={props.keyboardType === 'number' ? 'numeric' : props.keyboardType === 'tel' ? 'tel' : undefined}
-          enterKeyHint={props.enterKeyHint ?? (props.nextFocus ? 'next' : 'done')}
+          enterKeyHint={props.enterKeyHint ?? (nextFocus ? 'next' : 'done')}
           autoComplete={props.autoComplete ?? (props.password ? 'current-password' : 'off')}
           autoCapitalize="off"
           autoCorrect="off"
@@ -50,7 +51,7 @@ export function Input(props: InputProps) {
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
             e.preventDefault();
-            if (props.nextFocus?.current) props.nextFocus.current.focus();
+            if (nextFocus?.current) nextFocus.current.focus();
             else e.currentTarget.blur();
           }}
         />

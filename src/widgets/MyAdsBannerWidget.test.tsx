@@ -66,4 +66,21 @@ describe('MyAdsBannerWidget', () => {
     expect(slot()).not.toBeNull();
     expect(banner.held).toBe(1);
   });
+
+  it('draws once per load, not again with each redraw of its screen', () => {
+    const debug = vi.mocked(console.debug);
+    function Screen({ tick }: { tick: number }) {
+      return (
+        <div data-tick={tick}>
+          <MyAdsBannerWidget />
+        </div>
+      );
+    }
+    act(() => root.render(<Screen tick={0} />));
+    for (let tick = 1; tick <= 5; tick++) act(() => root.render(<Screen tick={tick} />));
+    const loads = () => debug.mock.calls.filter(([line]) => String(line).startsWith('myAdsBannerLoad')).length;
+    expect(loads()).toBe(1);
+    act(() => AdmobHelper.setAllowShowAdsInApp(false));
+    expect(loads()).toBe(2);
+  });
 });

@@ -1,14 +1,20 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useScreen } from '../navigation/Navigator';
-import { adaptiveBannerHeight, bannerService } from '../platform/ads';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AdmobConst } from '../utils/AdmobConst';
 import { AdmobHelper } from '../utils/AdmobHelper';
+import { strings } from '../utils/strings';
+import { adaptiveBannerHeight, bannerService } from '../platform/ads';
+import { useOptionalScreen } from '../navigation/Navigator';
+import './MyAdsBannerWidget.css';
 
-/** The banner slot at the bottom of a screen; redrawn whenever the ad permission changes. */
-export function MyAdsBannerWidget() {
+/**
+ * The banner slot at the bottom of a screen. It takes no inputs from its screen,
+ * so it is drawn again only when the ad permission changes, not with every
+ * redraw of the screen around it.
+ */
+export const MyAdsBannerWidget = memo(function MyAdsBannerWidget() {
   const allowed = useSyncExternalStore(AdmobHelper.subscribe, AdmobHelper.isNeedShowAds);
   return myAdsBannerLoad(allowed);
-}
+});
 
 /** The banner when ads are allowed, otherwise nothing (no space at all). */
 export function myAdsBannerLoad(allowed: boolean): ReactNode {
@@ -35,34 +41,19 @@ function AdaptiveBanner() {
   return (
     <div
       data-testid="banner-ad"
-      aria-label="Quảng cáo"
+      aria-label={strings.advertisement}
       role="complementary"
-      style={{
-        flex: '0 0 auto',
-        width: '100%',
-        height,
-        margin: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: service.drawsNativeView ? 'transparent' : 'rgba(20, 22, 48, 0.85)',
-        color: 'rgba(255, 255, 255, 0.7)',
-        fontSize: 12,
-        letterSpacing: 1,
-      }}
+      className={`ads-banner${service.drawsNativeView ? ' ads-banner--native' : ''}`}
+      style={{ height }}
     >
-      {service.drawsNativeView ? null : 'QUẢNG CÁO'}
+      {service.drawsNativeView ? null : strings.advertisement.toUpperCase()}
     </div>
   );
 }
 
+/** Drawn outside a navigator screen (previews, tests) the banner counts as visible. */
 function useIsTopScreen(): boolean {
-  try {
-    return useScreen().isTop;
-  } catch {
-    // Drawn outside a navigator screen (previews, tests): treat as visible.
-    return true;
-  }
+  return useOptionalScreen()?.isTop ?? true;
 }
 
 function readScreenSize() {

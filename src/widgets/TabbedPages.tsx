@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
 import { useTextScale } from './useTextScale';
+import './TabbedPages.css';
 
 export const TAB_ANIMATION_MS = 250;
 
@@ -36,9 +37,7 @@ export function TabbedPages(props: TabbedPagesProps) {
   // after (so a swipe finds them drawn), and every page once seen.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   useEffect(() => {
-    const timer = setTimeout(() =>
-      setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
-    );
+    const timer = setTimeout(() => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))));
     return () => clearTimeout(timer);
   }, [selected]);
   const swiper = useRef<SwiperCore | null>(null);

@@ -1,5 +1,6 @@
 import type { CungHoangDao } from '../models/cung_hoang_dao';
 import { useTextScale } from './useTextScale';
+import './ZodiacCircleIcon.css';
 
 /** The sign's round icon with the check mark when it is the user's sign, and its label below. */
 export function ZodiacCircleIcon({ sign, name, labelSize = 18 }: { sign?: CungHoangDao; name?: string; labelSize?: number }) {
@@ -9,9 +10,7 @@ export function ZodiacCircleIcon({ sign, name, labelSize = 18 }: { sign?: CungHo
     <div className="zodiac-icon">
       <div className="zodiac-icon__image">
         <img src={sign.icon} alt="" width={68} height={68} />
-        {sign.isSelected && (
-          <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />
-        )}
+        {sign.isSelected && <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />}
       </div>
       <span className="zodiac-icon__label" style={{ fontSize: labelSize * scale }}>
         {name ?? sign.name.toUpperCase()}

@@ -1,4 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { strings } from '../utils/strings';
+import { useTextScale } from './useTextScale';
+import './controls.css';
 
 interface ShadowButtonProps {
   width?: number | string;
@@ -42,12 +45,51 @@ export function BorderButton(props: { label: string; labelStyle?: CSSProperties;
   );
 }
 
+/**
+ * A text block that shows at most 10 lines. When the text is cut, a "Xem thêm"
+ * control below it opens the whole text and "Thu gọn" closes it again.
+ */
 export function TextPadding(props: { text: string; style?: CSSProperties; padding?: string; align?: CSSProperties['textAlign'] }) {
+  const scale = useTextScale();
+  const ref = useRef<HTMLParagraphElement>(null);
+  const [cut, setCut] = useState(false);
+  // Opened for one text only: a new text starts closed again.
+  const [openText, setOpenText] = useState<string | undefined>(undefined);
+  const open = openText === props.text;
+
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node || open) return;
+    // Cut means at least half a line is hidden: glyphs that reach past their line box
+    // (italics, Vietnamese marks) make the scroll height a pixel or two taller.
+    const measure = () => {
+      const style = getComputedStyle(node);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || 16;
+      setCut(node.scrollHeight - node.clientHeight > line / 2);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [props.text, open]);
+
   return (
     <div style={{ padding: props.padding }}>
-      <p className="text-padding" style={{ ...props.style, textAlign: props.align }}>
+      <p ref={ref} className={`text-padding${open ? ' text-padding--open' : ''}`} style={{ ...props.style, textAlign: props.align }}>
         {props.text}
       </p>
+      {(cut || open) && (
+        <button
+          type="button"
+          className="text-padding__toggle"
+          aria-expanded={open}
+          style={{ fontSize: 15 * scale }}
+          onClick={() => setOpenText(open ? undefined : props.text)}
+        >
+          {open ? strings.read_less : strings.read_more}
+        </button>
+      )}
     </div>
   );
 }

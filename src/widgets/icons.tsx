@@ -1,3 +1,4 @@
+import './icons.css';
 // Material-style line icons drawn inline so they need no picture files.
 const paths = {
   heart:
@@ -11,8 +12,7 @@ const paths = {
   arrowRight: 'M8.59 16.59L13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z',
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
   list: 'M3 13h2v-2H3v2zm0 4h2v-2H3v2zm0-8h2V7H3v2zm4 4h14v-2H7v2zm0 4h14v-2H7v2zM7 7v2h14V7H7z',
-  calendar:
-    'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
+  calendar: 'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
 } as const;
 
@@ -28,14 +28,7 @@ export function Icon({ name, size = 24, color = 'currentColor' }: { name: IconNa
 
 export function IconButton(props: { name: IconName; label: string; color?: string; size?: number; onPress: () => void; testId?: string }) {
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label={props.label}
-      data-testid={props.testId}
-      onClick={props.onPress}
-      style={{ color: props.color }}
-    >
+    <button type="button" className="icon-button" aria-label={props.label} data-testid={props.testId} onClick={props.onPress} style={{ color: props.color }}>
       <Icon name={props.name} size={props.size} />
     </button>
   );

@@ -31,11 +31,7 @@ export type DobSendResult =
   | { kind: 'error' };
 
 /** Sends the picked birth date that the server has not confirmed yet, if there is one. */
-export async function sendPendingDob(
-  prefs: SharedPreferenceHelper,
-  client: Pick<ApiClient, 'updateDob'>,
-  profile: ZodiacUser,
-): Promise<DobSendResult> {
+export async function sendPendingDob(prefs: SharedPreferenceHelper, client: Pick<ApiClient, 'updateDob'>, profile: ZodiacUser): Promise<DobSendResult> {
   const millis = await prefs.getPendingDob();
   if (millis === undefined) return { kind: 'none' };
   const result = await client.updateDob(new Date(millis), profile.token);

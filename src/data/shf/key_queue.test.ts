@@ -28,10 +28,7 @@ describe('runQueued', () => {
       await later(10);
       order.push('a');
     });
-    await Promise.all([
-      runQueued(owner, 'b', async () => void order.push('b')),
-      runQueued({}, 'a', async () => void order.push('other store')),
-    ]);
+    await Promise.all([runQueued(owner, 'b', async () => void order.push('b')), runQueued({}, 'a', async () => void order.push('other store'))]);
     await slow;
     expect(order).toEqual(['b', 'other store', 'a']);
   });

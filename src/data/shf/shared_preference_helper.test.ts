@@ -67,9 +67,7 @@ describe('SharedPreferenceHelper', () => {
     expect(await other.isImBoy()).toBe(false);
     expect(await other.getMyDob()).toBe(-86_400_000);
     expect(await other.getEmailLogin()).toBe('lan@example.com');
-    expect([...prefs.data.keys()].sort()).toEqual(
-      ['IM_IS_BOY', 'MY_DATE_OF_BIRTH', 'MY_EMAIL_LOGIN', 'OPEN_APP_DIRECTLY_MY_DOB', 'size_text_config'].sort(),
-    );
+    expect([...prefs.data.keys()].sort()).toEqual(['IM_IS_BOY', 'MY_DATE_OF_BIRTH', 'MY_EMAIL_LOGIN', 'OPEN_APP_DIRECTLY_MY_DOB', 'size_text_config'].sort());
   });
 
   it('never reports a failed write and never fails a read', async () => {
@@ -84,6 +82,23 @@ describe('SharedPreferenceHelper', () => {
     expect(await helper.isImBoy()).toBe(true);
     expect(await helper.getUserSignIn()).toBeUndefined();
     expect(await helper.getAllFavorites()).toEqual([]);
+  });
+
+  it('tells a screen whether a favourite write was stored', async () => {
+    const { helper, prefs } = setup();
+    const refusing = new MemoryKeyValueStore();
+    refusing.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    const full = new SharedPreferenceHelper({ prefs: refusing, secure: refusing, log: () => {} });
+    for (const [name, write, expected] of [
+      ['add', () => helper.tryUpdateMyFavorite(fav()), true],
+      ['delete', () => helper.tryDeleteMyFavorite(fav()), true],
+      ['add refused', () => full.tryUpdateMyFavorite(fav()), false],
+      ['delete refused', () => full.tryDeleteMyFavorite(fav()), false],
+    ] as const) {
+      expect(await write(), name).toBe(expected);
+    }
+    expect(prefs.data.get('MY_FAVORITE_ZODIAC') ?? '[]').toBe('[]');
+    expect(await full.getAllFavorites()).toEqual([]);
   });
 
   describe('credentials', () => {
@@ -234,9 +249,7 @@ describe('SharedPreferenceHelper', () => {
     it('all take effect when toggled concurrently, also through different instances', async () => {
       const { helper, deps } = setup({ prefs: new SlowStore() });
       const second = new SharedPreferenceHelper(deps);
-      await Promise.all(
-        Array.from({ length: 10 }, (_, i) => (i % 2 ? helper : second).updateMyFavorite(fav({ day: i + 1 }))),
-      );
+      await Promise.all(Array.from({ length: 10 }, (_, i) => (i % 2 ? helper : second).updateMyFavorite(fav({ day: i + 1 }))));
       expect((await helper.getAllFavorites()).map((f) => f.day).sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
       // A read issued right behind a write sees it.
       void helper.updateMyFavorite(fav({ day: 1 }));
@@ -245,8 +258,7 @@ describe('SharedPreferenceHelper', () => {
   });
 
   describe('reminders', () => {
-    const r = (id: number, hour: number, minute: number, icon = 'assets/bach_duong.png') =>
-      new Reminder({ idCungHoangDao: id, assetIcon: icon, hour, minute });
+    const r = (id: number, hour: number, minute: number, icon = 'assets/bach_duong.png') => new Reminder({ idCungHoangDao: id, assetIcon: icon, hour, minute });
 
     it('refuse a duplicate even with another icon, and delete every same one', async () => {
       const { helper, prefs } = setup();
@@ -256,11 +268,7 @@ describe('SharedPreferenceHelper', () => {
       expect(prefs.data.get('MY_REMINDERS')).toBe(stored);
       await helper.saveNewReminder(r(1, 7, 6));
       await helper.saveNewReminder(r(2, 7, 5));
-      expect((await helper.getAllReminders()).map((x) => x.timeDisplay() + '#' + String(x.idCungHoangDao))).toEqual([
-        '07:05#1',
-        '07:06#1',
-        '07:05#2',
-      ]);
+      expect((await helper.getAllReminders()).map((x) => x.timeDisplay() + '#' + String(x.idCungHoangDao))).toEqual(['07:05#1', '07:06#1', '07:05#2']);
       await helper.deleteReminder(r(1, 7, 5, 'assets/x.png'));
       expect((await helper.getAllReminders()).length).toBe(2);
     });

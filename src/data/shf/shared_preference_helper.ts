@@ -201,11 +201,7 @@ export class SharedPreferenceHelper {
   // --- records ----------------------------------------------------------------
 
   /** Nothing when absent or when the text is not a valid record; the text stays as it was. */
-  private async readRecord<T>(
-    store: KeyValueStore | SecureStore,
-    key: string,
-    fromMap: (map: JsonMap) => T,
-  ): Promise<T | undefined> {
+  private async readRecord<T>(store: KeyValueStore | SecureStore, key: string, fromMap: (map: JsonMap) => T): Promise<T | undefined> {
     try {
       const text = await store.get(key);
       if (text === null) return undefined;
@@ -294,14 +290,24 @@ export class SharedPreferenceHelper {
 
   /** Toggles: removes the stored ones with the same identity, or appends this one. */
   async updateMyFavorite(favorite: FavoriteSave): Promise<void> {
-    await this.favorites.update((items) => {
+    await this.tryUpdateMyFavorite(favorite);
+  }
+
+  async deleteMyFavorite(favorite: FavoriteSave): Promise<void> {
+    await this.tryDeleteMyFavorite(favorite);
+  }
+
+  /** As `updateMyFavorite`, for a screen that tells the user: false when the store refused the write. */
+  tryUpdateMyFavorite(favorite: FavoriteSave): Promise<boolean> {
+    return this.favorites.update((items) => {
       const kept = items.filter((item) => !item.isSame(favorite));
       return kept.length < items.length ? kept : [...items, favorite];
     });
   }
 
-  async deleteMyFavorite(favorite: FavoriteSave): Promise<void> {
-    await this.favorites.update((items) => items.filter((item) => !item.isSame(favorite)));
+  /** As `deleteMyFavorite`: false when the store refused the write. */
+  tryDeleteMyFavorite(favorite: FavoriteSave): Promise<boolean> {
+    return this.favorites.update((items) => items.filter((item) => !item.isSame(favorite)));
   }
 
   // --- reminders ----------------------------------------------------------------
@@ -312,9 +318,7 @@ export class SharedPreferenceHelper {
 
   /** Appends unless the same sign, hour and minute is already stored. */
   async saveNewReminder(reminder: Reminder): Promise<void> {
-    await this.reminders.update((items) =>
-      items.some((item) => item.isSame(reminder)) ? undefined : [...items, reminder],
-    );
+    await this.reminders.update((items) => (items.some((item) => item.isSame(reminder)) ? undefined : [...items, reminder]));
   }
 
   async deleteReminder(reminder: Reminder): Promise<void> {

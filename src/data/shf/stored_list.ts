@@ -42,22 +42,25 @@ export class StoredList<T extends ListRecord> {
 
   /**
    * Reads the list, lets `change` give the new one (or nothing to leave the store
-   * alone) and writes it. Never fails.
+   * alone) and writes it. Never fails; resolves false when the store refused
+   * the change (nothing was written), true otherwise.
    */
-  update(change: (items: T[]) => T[] | undefined): Promise<void> {
+  update(change: (items: T[]) => T[] | undefined): Promise<boolean> {
     return runQueued(this.prefs, this.key, async () => {
       const found = await this.load();
       const write = change(found.items);
-      if (write === undefined) return;
+      if (write === undefined) return true;
       if (found.failed) {
         this.log(`${this.key}WriteERR: store unreadable, list kept`);
-        return;
+        return false;
       }
       try {
         if (found.unreadable !== undefined) await this.backup(found.unreadable);
         await this.prefs.set(this.key, JSON.stringify(write.map((item) => item.toJson())));
+        return true;
       } catch (error) {
         this.log(`${this.key}WriteERR: ${errorText(error)}`);
+        return false;
       }
     });
   }
@@ -72,9 +75,7 @@ export class StoredList<T extends ListRecord> {
     }
     if (text === null) return { items: [] };
     try {
-      const items = asList(JSON.parse(text), this.key).map((item, i) =>
-        this.decode(asMap(item, `${this.key}[${i}]`)),
-      );
+      const items = asList(JSON.parse(text), this.key).map((item, i) => this.decode(asMap(item, `${this.key}[${i}]`)));
       return { items };
     } catch (error) {
       this.log(`${this.key}ReadERR: ${errorText(error)}`);

@@ -1,6 +1,6 @@
+import { AdmobHelper } from '../../utils/AdmobHelper';
 import { isNative } from '../platform';
 import { e2eFlag, e2eNumber, exposeForTests } from '../test-hooks';
-import { AdmobHelper } from '../../utils/AdmobHelper';
 import { createCapacitorBannerService, createCapacitorInterstitialSdk, initialiseAdmob } from './capacitor';
 import type { BannerService, InterstitialAdSdk } from './types';
 import { createWebAdsState, createWebBannerService, createWebInterstitialSdk } from './web';

@@ -1,9 +1,4 @@
-export type {
-  AdError,
-  InterstitialAd,
-  InterstitialAdListener,
-  InterstitialAdSdk,
-} from '../../utils/InterstitialAdUtil';
+export type { AdError, InterstitialAd, InterstitialAdListener, InterstitialAdSdk } from '../../utils/InterstitialAdUtil';
 
 export interface BannerRequest {
   adUnitId: string;

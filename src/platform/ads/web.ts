@@ -140,4 +140,3 @@ export function createWebBannerService(state: WebAdsState): BannerService {
     },
   };
 }
-

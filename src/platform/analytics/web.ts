@@ -7,10 +7,7 @@ export const MAX_KEPT_EVENTS = 500;
  * Stand-in for builds without a Firebase project: keeps the newest events,
  * oldest first, in the array it was given (browser tests read it in place).
  */
-export function createWebAnalytics(
-  events: LoggedEvent[] = [],
-  maxEvents = MAX_KEPT_EVENTS,
-): AnalyticsBackend & { events: LoggedEvent[] } {
+export function createWebAnalytics(events: LoggedEvent[] = [], maxEvents = MAX_KEPT_EVENTS): AnalyticsBackend & { events: LoggedEvent[] } {
   return {
     events,
     async logEvent({ name, params }) {

@@ -19,8 +19,6 @@ describe('web asset bundle', () => {
 
   it.each([404, 500])('fails on HTTP %i', async (status) => {
     stubFetch(status, '<html></html>');
-    await expect(createWebAssetBundle('http://127.0.0.1/').loadString('assets/x.json')).rejects.toThrow(
-      'assets/x.json',
-    );
+    await expect(createWebAssetBundle('http://127.0.0.1/').loadString('assets/x.json')).rejects.toThrow('assets/x.json');
   });
 });

@@ -3,12 +3,35 @@ import { platformName } from '../platform';
 
 /**
  * Calls `onBack` for each Android hardware back press. Browsers drive back
- * through their history instead (see the navigator), so this does nothing there.
+ * through their history instead (see `guardBrowserBack`), so this does nothing there.
  */
 export function listenHardwareBack(onBack: () => void): () => void {
   if (platformName() !== 'android') return () => {};
   const handle = App.addListener('backButton', () => onBack());
   return () => {
     void handle.then((h) => h.remove());
+  };
+}
+
+/**
+ * Browsers: keeps one guard entry above the base history entry. A browser back
+ * pops the guard; it is pushed again at once and the press goes to `onBack`,
+ * which decides whether and when a screen closes. The address shows `route()`.
+ * Returns the function that writes a new route into the address, and the release.
+ */
+export function guardBrowserBack(onBack: () => void, route: () => string): { showRoute(route: string): void; release(): void } {
+  const base = `${location.pathname}${location.search}`;
+  if ((history.state as { zelorin?: string } | null)?.zelorin !== 'guard') {
+    history.replaceState({ zelorin: 'base' }, '', `${base}#/`);
+    history.pushState({ zelorin: 'guard' }, '', `${base}#/`);
+  }
+  const onPop = () => {
+    history.pushState({ zelorin: 'guard' }, '', `${base}#${route()}`);
+    onBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return {
+    showRoute: (next) => history.replaceState(history.state, '', `${base}#${next}`),
+    release: () => window.removeEventListener('popstate', onPop),
   };
 }

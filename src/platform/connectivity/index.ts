@@ -5,6 +5,4 @@ import type { ConnectivityProbe } from './types';
 
 export type * from './types';
 
-export const connectivity: ConnectivityProbe = Capacitor.isNativePlatform()
-  ? capacitorConnectivity
-  : webConnectivity;
+export const connectivity: ConnectivityProbe = Capacitor.isNativePlatform() ? capacitorConnectivity : webConnectivity;

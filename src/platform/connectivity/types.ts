@@ -14,7 +14,5 @@ export interface ConnectivitySubscription {
 
 export interface ConnectivityProbe {
   current(): Promise<ConnectivityStatus>;
-  onChange(options: {
-    listener: (status: ConnectivityStatus) => void;
-  }): Promise<ConnectivitySubscription>;
+  onChange(options: { listener: (status: ConnectivityStatus) => void }): Promise<ConnectivitySubscription>;
 }

@@ -3,9 +3,7 @@ import type { ConnectivityProbe, ConnectivityStatus } from './types';
 // The browser only knows online or offline; online is reported as Wi-Fi, as
 // the Capacitor plugin does on the web.
 function status(): ConnectivityStatus {
-  return navigator.onLine
-    ? { kind: 'some', connectionType: 'wifi' }
-    : { kind: 'none', connectionType: 'none' };
+  return navigator.onLine ? { kind: 'some', connectionType: 'wifi' } : { kind: 'none', connectionType: 'none' };
 }
 
 export const webConnectivity: ConnectivityProbe = {

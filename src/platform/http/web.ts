@@ -3,6 +3,4 @@ import type { HttpTransport } from './types';
 
 // The WebView's fetch on every platform: Capacitor's native HTTP stays off,
 // since it re-decodes answers natively and hides failed JSON parses.
-export const webHttpTransport: HttpTransport = createFetchTransport(
-  ((url, init) => fetch(url, init)) satisfies FetchLike,
-);
+export const webHttpTransport: HttpTransport = createFetchTransport(((url, init) => fetch(url, init)) satisfies FetchLike);

@@ -41,8 +41,14 @@ export interface WebNotificationService extends LocalNotificationService {
 function isEntry(value: unknown): value is ScheduledWebNotification {
   const v = value as ScheduledWebNotification | null;
   return (
-    typeof v === 'object' && v !== null && Number.isInteger(v.id) && typeof v.title === 'string' &&
-    typeof v.payload === 'string' && typeof v.next === 'number' && typeof v.repeat === 'object' && v.repeat !== null
+    typeof v === 'object' &&
+    v !== null &&
+    Number.isInteger(v.id) &&
+    typeof v.title === 'string' &&
+    typeof v.payload === 'string' &&
+    typeof v.next === 'number' &&
+    typeof v.repeat === 'object' &&
+    v.repeat !== null
   );
 }
 

@@ -8,9 +8,7 @@ export type * from './types';
 let loaded: Promise<SecureStore> | undefined;
 
 function load(): Promise<SecureStore> {
-  loaded ??= Capacitor.isNativePlatform()
-    ? import('./capacitor').then((m) => m.capacitorSecureStore)
-    : import('./web').then((m) => m.webSecureStore);
+  loaded ??= Capacitor.isNativePlatform() ? import('./capacitor').then((m) => m.capacitorSecureStore) : import('./web').then((m) => m.webSecureStore);
   return loaded;
 }
 

@@ -99,9 +99,7 @@ export const webSecureStore: SecureStore = {
   async set(name, value) {
     const key = await writingKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-    const cipher = new Uint8Array(
-      await crypto.subtle.encrypt(params(name, iv), key, new TextEncoder().encode(value)),
-    );
+    const cipher = new Uint8Array(await crypto.subtle.encrypt(params(name, iv), key, new TextEncoder().encode(value)));
     const bytes = new Uint8Array(IV_BYTES + cipher.length);
     bytes.set(iv);
     bytes.set(cipher, IV_BYTES);

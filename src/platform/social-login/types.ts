@@ -4,10 +4,7 @@ export type SocialProvider = 'google' | 'facebook';
  * How an interactive sign-in ended. "success" may come without an access
  * token (Google can authenticate without one); the caller decides what to show.
  */
-export type SocialSignInResult =
-  | { status: 'success'; accessToken: string | undefined }
-  | { status: 'cancelled' }
-  | { status: 'error'; reason: string };
+export type SocialSignInResult = { status: 'success'; accessToken: string | undefined } | { status: 'cancelled' } | { status: 'error'; reason: string };
 
 export interface SocialSignInOptions {
   provider: SocialProvider;

@@ -100,9 +100,7 @@ export const webSocialLogin: SocialLogin = {
     try {
       const token = await mintToken(provider, identity);
       if (token) return { status: 'success', accessToken: token };
-      return provider === 'google'
-        ? { status: 'success', accessToken: undefined }
-        : { status: 'error', reason: 'no access token' };
+      return provider === 'google' ? { status: 'success', accessToken: undefined } : { status: 'error', reason: 'no access token' };
     } catch (error) {
       return { status: 'error', reason: error instanceof Error ? error.name : 'error' };
     }

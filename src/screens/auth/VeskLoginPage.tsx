@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SOCIAL_TYPE_FACEBOOK, SOCIAL_TYPE_GOOGLE } from '../../api/api';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { useNavigator, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
+import { strings } from '../../utils/strings';
 import { apiClient } from '../../platform/api';
 import { socialLogin } from '../../platform/social-login';
-import { strings } from '../../utils/strings';
+import { useNavigator, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { ShadowButton } from '../../widgets/controls';
 import { useTextScale } from '../../widgets/useTextScale';
@@ -43,7 +43,7 @@ export function VeskLoginPage() {
   const scale = useTextScale();
   const alive = useAlive();
   const pending = usePendingAction();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const [loading, setLoading] = useState(false);
 
   const showLoading = () => setLoading(true);
@@ -123,8 +123,22 @@ export function VeskLoginPage() {
         {strings.login_title}
       </h1>
       <div className="login-buttons">
-        <Pill icon="assets/facebook.png" label={strings.login_with_facebook} fill="#4267B2" textColor="#fff" testId="login-facebook" onPress={() => void loginWithFacebook()} />
-        <Pill icon="assets/google.png" label={strings.login_with_google} fill="#E95F53" textColor="#fff" testId="login-google" onPress={() => void loginWithGoogle()} />
+        <Pill
+          icon="assets/facebook.png"
+          label={strings.login_with_facebook}
+          fill="#4267B2"
+          textColor="#fff"
+          testId="login-facebook"
+          onPress={() => void loginWithFacebook()}
+        />
+        <Pill
+          icon="assets/google.png"
+          label={strings.login_with_google}
+          fill="#E95F53"
+          textColor="#fff"
+          testId="login-google"
+          onPress={() => void loginWithGoogle()}
+        />
         <Pill icon="assets/mail.png" label={strings.login_with_email} fill="#fff" textColor="#000" testId="login-email" onPress={signInWithEmail} />
       </div>
       <button type="button" className="auth-text-button" style={{ color: '#fff', fontSize: 18 * scale }} onClick={signUpWithEmail}>

@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { readStoredAccount, sendPendingDob } from '../../data/shf/account';
 import { dobDate, localMidnightMillis } from '../../data/shf/dob';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import type { ZodiacUser } from '../../models/respone_api';
-import { useOnCreate, useScreen } from '../../navigation/Navigator';
-import { apiClient } from '../../platform/api';
 import { formatDobEnglish } from '../../utils/dob_format';
 import { strings } from '../../utils/strings';
-import { mySnackBar } from '../../utils/ui/messages';
 import { getChinaConGiap, getCungHoangDaoByDob } from '../../utils/zodiac';
+import { apiClient } from '../../platform/api';
+import { useOnCreate, useScreen } from '../../navigation/Navigator';
+import { mySnackBar } from '../../utils/ui/messages';
 import { BackArrow, CommonPage } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { Switch } from '../../widgets/Switch';
@@ -32,7 +32,7 @@ export function VeskMyProfilePage() {
   const alive = useAlive();
   const picker = usePickers();
   const schedule = usePendingAction();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const { user, current: account, session, setAccount, signOut } = useAccountState(prefs);
   const { loading, showLoading, hideLoading } = useLoading();
   const [dobMillis, setDobMillis] = useState(0);
@@ -41,12 +41,12 @@ export function VeskMyProfilePage() {
   // Counts the dates picked, so an answer sent off before a pick does not bring back an older date.
   const picks = useRef(0);
 
-  const getMyDob = useCallback(async () => {
+  const getMyDob = async () => {
     const millis = await prefs.getMyDob();
     if (alive.current) setDobMillis(millis);
-  }, [prefs, alive]);
+  };
 
-  const getDataShf = useCallback(async () => {
+  const getDataShf = async () => {
     const stored = await readStoredAccount(prefs);
     if (!alive.current) return;
     void getMyDob();
@@ -56,7 +56,7 @@ export function VeskMyProfilePage() {
     setAccount(stored);
     setIsBoy(boy);
     setOpenOnMySign(direct);
-  }, [prefs, alive, getMyDob, setAccount]);
+  };
 
   const askLogin = () => {
     mySnackBar(strings.please_login);
@@ -198,12 +198,7 @@ export function VeskMyProfilePage() {
               {strings.direct_to_sign}
             </span>
           </div>
-          <Switch
-            checked={openOnMySign}
-            label={strings.direct_to_sign}
-            testId="open-my-sign"
-            onChange={(value) => void changeOpenOnMySign(value)}
-          />
+          <Switch checked={openOnMySign} label={strings.direct_to_sign} testId="open-my-sign" onChange={(value) => void changeOpenOnMySign(value)} />
         </div>
         <div className="profile__spacer" />
         <button type="button" className="profile__done" style={{ fontSize: 18 * scale }} onClick={() => screen.close()}>

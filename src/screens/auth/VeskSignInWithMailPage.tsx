@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { apiClient } from '../../platform/api';
 import { EmailValidator } from '../../utils/email_validator';
 import { strings } from '../../utils/strings';
+import { apiClient } from '../../platform/api';
 import { useAlive } from '../home/screen_hooks';
 import { AuthFrame, DoneButton, EmailField, LOGO, PasswordField, useMailAccount } from './VeskSignShared';
 
 export function VeskSignInWithMailPage() {
   const alive = useAlive();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const passwordRef = useRef<HTMLInputElement>(null);
   const typed = useRef(false);
   const [email, setEmail] = useState('');

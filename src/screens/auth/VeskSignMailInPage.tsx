@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { apiClient } from '../../platform/api';
 import { EmailValidator } from '../../utils/email_validator';
 import { strings } from '../../utils/strings';
+import { apiClient } from '../../platform/api';
 import { AuthFrame, DoneButton, EmailField, LOGO, PasswordField, useMailAccount } from './VeskSignShared';
 
 const MIN_PASSWORD = 4;
@@ -33,11 +33,7 @@ export function VeskSignMailInPage() {
       <img className="auth-logo" src={LOGO} alt="" width={160} />
       <div style={{ height: 18 }} />
       <div className="auth-fields">
-        <EmailField
-          nextFocus={passwordRef}
-          enterKeyHint="next"
-          onChange={(text) => setEmail(text.trim())}
-        />
+        <EmailField nextFocus={passwordRef} enterKeyHint="next" onChange={(text) => setEmail(text.trim())} />
         <PasswordField
           focusRef={passwordRef}
           name="password"

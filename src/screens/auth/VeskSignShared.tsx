@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { IdentityResult } from '../../api/results';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { useScreen } from '../../navigation/Navigator';
 import { strings } from '../../utils/strings';
+import { useScreen } from '../../navigation/Navigator';
 import { mySnackBar } from '../../utils/ui/messages';
 import { BackArrow, CommonPage } from '../../widgets/CommonPage';
 import { ShadowButton } from '../../widgets/controls';
@@ -89,10 +89,7 @@ export function AuthFrame(props: { title?: string; loading: boolean; onBack?: ()
 export function MailIcon() {
   return (
     <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-      <path
-        fill="#A1AFC3"
-        d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z"
-      />
+      <path fill="#A1AFC3" d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" />
     </svg>
   );
 }
@@ -179,7 +176,7 @@ export function useMailAccount(send: (email: string, password: string) => Promis
   const alive = useAlive();
   const online = useOnlineFlag();
   const pending = usePendingAction();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const [loading, setLoading] = useState(false);
 
   const run = async (operation: string, email: string, password: string) => {

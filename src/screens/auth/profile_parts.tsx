@@ -11,9 +11,7 @@ export function AvatarUser({ avatar }: { avatar: string | undefined }) {
   return (
     <div className="profile__avatar" data-testid="avatar">
       <img className="profile__avatar-frame" src="assets/avatar_container.png" alt="" width={160} />
-      {url && broken !== url && (
-        <img className="profile__avatar-picture" src={url} alt="" data-testid="avatar-picture" onError={() => setBroken(url)} />
-      )}
+      {url && broken !== url && <img className="profile__avatar-picture" src={url} alt="" data-testid="avatar-picture" onError={() => setBroken(url)} />}
     </div>
   );
 }

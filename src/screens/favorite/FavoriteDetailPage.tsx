@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import type { FavoriteSave } from '../../models/favorite';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { TextPadding } from '../../widgets/controls';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
-import { ReadingFrame } from '../home/reading_frame';
+import { ReadingFrame } from '../home/ReadingFrame';
 import { favoriteSign } from './favorite_blocks';
 import './favorites.css';
 
@@ -25,14 +25,10 @@ export function FavoriteDetailPage() {
   const screen = useScreen();
   const scale = useTextScale();
   const favorite = useRouteArgument<FavoriteSave>();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
-  const [sign, setSign] = useState<CungHoangDao | undefined>(undefined);
+  const [prefs] = useState(() => new SharedPreferenceHelper());
+  const sign = useMemo<CungHoangDao | undefined>(() => (favorite ? favoriteSign(favorite) : undefined), [favorite]);
   const [shareOverlay, setShareOverlay] = useState(false);
   const deleting = useRef(false);
-
-  useEffect(() => {
-    if (favorite) setSign(favoriteSign(favorite));
-  }, [favorite]);
 
   const deleteFavorite = async () => {
     if (!favorite || deleting.current) return;
@@ -70,7 +66,12 @@ export function FavoriteDetailPage() {
             <h2 className="reading-page__heading" style={{ fontSize: 18 * scale }}>
               {favorite.title}
             </h2>
-            <TextPadding text={favorite.content} padding="0 12px 12px" align="start" style={{ color: 'rgba(255,255,255,0.9)', fontSize: 16 * scale, fontWeight: 400 }} />
+            <TextPadding
+              text={favorite.content}
+              padding="0 12px 12px"
+              align="start"
+              style={{ color: 'rgba(255,255,255,0.9)', fontSize: 16 * scale, fontWeight: 400 }}
+            />
           </div>
         )}
       </div>

@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { FavoriteSave } from '../../models/favorite';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
-import { useBackHandler, useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { useBackHandler, useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { CommonPage } from '../../widgets/CommonPage';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
-import { READING_FRAME_LOOK } from '../home/reading_frame';
+import { READING_FRAME_LOOK } from '../home/ReadingFrame';
 import { useAlive } from '../home/screen_hooks';
 import { appendMonthBlocks, FAVORITE_TARGET, favoriteProgress, favoriteSign, type FavoriteType } from './favorite_blocks';
 import type { FavoriteTime } from './favorite_time';
@@ -27,18 +27,18 @@ export function FavoritesUpPage() {
   const nav = useNavigator();
   const scale = useTextScale();
   const alive = useAlive();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const [allFavorites, setAllFavorites] = useState<FavoriteSave[]>([]);
   const [monthBlocks, setMonthBlocks] = useState<FavoriteTime[]>([]);
   const [calendarMode, setCalendarMode] = useState(true);
   const [selectedType, setSelectedType] = useState<FavoriteType>('daily');
 
-  const loadFavorites = useCallback(async () => {
+  const loadFavorites = async () => {
     const favorites = await prefs.getAllFavorites();
     if (!alive.current) return;
     setAllFavorites(favorites);
     setMonthBlocks((blocks) => appendMonthBlocks(blocks, favorites));
-  }, [prefs, alive]);
+  };
 
   useOnCreate(() => {
     void loadFavorites();
@@ -75,20 +75,12 @@ export function FavoritesUpPage() {
         <p className="favorites__counter" data-testid="favorite-counter" style={{ fontSize: 30 * scale }}>
           {count}/{FAVORITE_TARGET}
         </p>
-        <div
-          className="favorites__bar"
-          role="progressbar"
-          aria-valuemin={0}
-          aria-valuemax={FAVORITE_TARGET}
-          aria-valuenow={Math.min(count, FAVORITE_TARGET)}
-        >
+        <div className="favorites__bar" role="progressbar" aria-valuemin={0} aria-valuemax={FAVORITE_TARGET} aria-valuenow={Math.min(count, FAVORITE_TARGET)}>
           <div className="favorites__bar-fill" style={{ width: `${favoriteProgress(count) * 100}%` }} />
         </div>
         <div className="favorites__body">
           {calendarMode ? (
-            monthBlocks.map((block) => (
-              <FavoriteMonthBlock key={`${block.year}-${block.month}`} block={block} favorites={allFavorites} onOpen={open} />
-            ))
+            monthBlocks.map((block) => <FavoriteMonthBlock key={`${block.year}-${block.month}`} block={block} favorites={allFavorites} onOpen={open} />)
           ) : (
             <>
               <div className="favorite-types">

@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  endDayOfCurrWeek,
-  firstDayOfCurrWeek,
-  getFavoriteTime,
-  lastDayOfMonth,
-  weekNumber,
-  type FavoriteTime,
-} from './favorite_time';
+import { endDayOfCurrWeek, firstDayOfCurrWeek, getFavoriteTime, lastDayOfMonth, weekNumber, type FavoriteTime } from './favorite_time';
 
 /** One row as text: enabled days as numbers, disabled cells as "-". */
 function rows(time: FavoriteTime): string[] {
-  return time.weeks.map(
-    (w) => `${w.week}: ${w.days.map((d) => (d.enable ? String(d.day) : '-')).join(' ')}`,
-  );
+  return time.weeks.map((w) => `${w.week}: ${w.days.map((d) => (d.enable ? String(d.day) : '-')).join(' ')}`);
 }
 
 describe('weekNumber', () => {
@@ -52,25 +43,13 @@ describe('getFavoriteTime', () => {
       'December 2026',
       2026,
       12,
-      [
-        '49: - 1 2 3 4 5 6',
-        '50: 7 8 9 10 11 12 13',
-        '51: 14 15 16 17 18 19 20',
-        '52: 21 22 23 24 25 26 27',
-        '53: 28 29 30 31 - - -',
-      ],
+      ['49: - 1 2 3 4 5 6', '50: 7 8 9 10 11 12 13', '51: 14 15 16 17 18 19 20', '52: 21 22 23 24 25 26 27', '53: 28 29 30 31 - - -'],
     ],
     [
       'January 2021 (week 0 first, ends on a Sunday)',
       2021,
       1,
-      [
-        '0: - - - - 1 2 3',
-        '1: 4 5 6 7 8 9 10',
-        '2: 11 12 13 14 15 16 17',
-        '3: 18 19 20 21 22 23 24',
-        '4: 25 26 27 28 29 30 31',
-      ],
+      ['0: - - - - 1 2 3', '1: 4 5 6 7 8 9 10', '2: 11 12 13 14 15 16 17', '3: 18 19 20 21 22 23 24', '4: 25 26 27 28 29 30 31'],
     ],
     [
       'February 2021 (starts on a Monday, 28 days)',
@@ -82,14 +61,7 @@ describe('getFavoriteTime', () => {
       'May 2022 (starts on a Sunday, six rows)',
       2022,
       5,
-      [
-        '17: - - - - - - 1',
-        '18: 2 3 4 5 6 7 8',
-        '19: 9 10 11 12 13 14 15',
-        '20: 16 17 18 19 20 21 22',
-        '21: 23 24 25 26 27 28 29',
-        '22: 30 31 - - - - -',
-      ],
+      ['17: - - - - - - 1', '18: 2 3 4 5 6 7 8', '19: 9 10 11 12 13 14 15', '20: 16 17 18 19 20 21 22', '21: 23 24 25 26 27 28 29', '22: 30 31 - - - - -'],
     ],
   ])('%s', (_name, year, month, expected) => {
     const time = getFavoriteTime(year, month);

@@ -65,9 +65,7 @@ export function getFavoriteTime(year: number, month: number): FavoriteTime {
       return day === undefined ? { dayInWeek: i, enable: false } : { dayInWeek: i, enable: true, day };
     });
 
-  const weeks: FavoriteWeek[] = [
-    { week: firstWeek, days: row((i) => (i < startDay ? undefined : i - startDay + 1)) },
-  ];
+  const weeks: FavoriteWeek[] = [{ week: firstWeek, days: row((i) => (i < startDay ? undefined : i - startDay + 1)) }];
   for (let w = firstWeek + 1; w < endWeek; w++) {
     weeks.push({ week: w, days: row((j) => j + (8 - startDay) + (w - firstWeek - 1) * 7) });
   }

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import type { ResponseConGiap } from '../../models/respone_api';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
-import { apiClient } from '../../platform/api';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
+import { apiClient } from '../../platform/api';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { categoryView } from '../../widgets/CategoryView';
 import { BorderButton, TextPadding } from '../../widgets/controls';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame } from './ReadingFrame';
 import { useAlive, useOnlineFlag } from './screen_hooks';
 import './Boi12ConGiapTodayPage.css';
 
@@ -35,7 +35,8 @@ export function Boi12ConGiapTodayPage() {
   const alive = useAlive();
   const online = useOnlineFlag();
   const [response, setResponse] = useState<ResponseConGiap | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // Busy from the first frame: the screen starts reading as soon as its argument is in.
+  const [loading, setLoading] = useState(true);
   const [shareOverlay, setShareOverlay] = useState(false);
   const title = animal ? conGiapTitle(animal) : '';
 
@@ -58,7 +59,6 @@ export function Boi12ConGiapTodayPage() {
   useEffect(() => {
     if (!animal) return;
     void sendAnalyticsEvent('12_con_giap_tab', animal.name);
-    setLoading(true);
     const timer = setTimeout(() => void getDataForDisplayFromServer(), START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [animal, getDataForDisplayFromServer]);
@@ -96,12 +96,7 @@ export function Boi12ConGiapTodayPage() {
       <div className="con-giap">
         {myTuviIcon()}
         <div className="con-giap__title">
-          <TextPadding
-            text={data?.title ?? ''}
-            padding="4px 12px 0"
-            align="center"
-            style={{ color: 'var(--z-gold)', fontSize: 18 * scale, fontWeight: 700 }}
-          />
+          <TextPadding text={data?.title ?? ''} padding="4px 12px 0" align="center" style={{ color: 'var(--z-gold)', fontSize: 18 * scale, fontWeight: 700 }} />
         </div>
         {data && (
           <div className="con-giap__sections">

@@ -4,15 +4,15 @@ import { DataInit } from '../../models/DataInit';
 import type { Tarot } from '../../models/tarot';
 import { drawTarotEntry } from '../../models/tarot_draw';
 import type { TarotDetail } from '../../models/tarot_detail';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { categoryView } from '../../widgets/CategoryView';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame } from './ReadingFrame';
 import { tarotRandom, topicTextOf } from './tarot_today';
 import './DetailTarotPage.css';
 
@@ -26,7 +26,8 @@ export function DetailTarotPage() {
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [card, setCard] = useState<TarotDetail | undefined>(undefined);
   const [topicText, setTopicText] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Busy from the first frame: the screen starts reading as soon as its argument is in.
+  const [loading, setLoading] = useState(true);
   const [shareOverlay, setShareOverlay] = useState(false);
 
   useEffect(() => {
@@ -34,7 +35,6 @@ export function DetailTarotPage() {
     let closed = false;
     let wait: ReturnType<typeof setTimeout> | undefined;
     void sendAnalyticsEvent('tarot_today_tab', topic.name);
-    setLoading(true);
 
     const getDataForDisplay = (found: TarotDetail) => {
       setCard(found);
@@ -74,10 +74,7 @@ export function DetailTarotPage() {
 
   const share = () => {
     if (!topic || !card) return;
-    void shareText(
-      `${strings.tarot_today} ${topic.name} - ${card.name}: \n${topicText}\n\n${strings.download_my_app}`,
-      `${strings.tarot_today} ${card.name}.`,
-    );
+    void shareText(`${strings.tarot_today} ${topic.name} - ${card.name}: \n${topicText}\n\n${strings.download_my_app}`, `${strings.tarot_today} ${card.name}.`);
   };
 
   const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));

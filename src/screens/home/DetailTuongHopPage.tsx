@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { DataInit } from '../../models/DataInit';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame } from './ReadingFrame';
 import { useAlive } from './screen_hooks';
 import './reading_column.css';
 import './DetailTuongHopPage.css';
@@ -61,14 +61,7 @@ export function DetailTuongHopPage() {
   );
 
   return (
-    <ReadingFrame
-      title={strings.tuonghop_2_cung}
-      loading={false}
-      onBack={onBack}
-      shareOverlay={shareOverlay}
-      onShareOverlay={setShareOverlay}
-      onShare={share}
-    >
+    <ReadingFrame title={strings.tuonghop_2_cung} loading={false} onBack={onBack} shareOverlay={shareOverlay} onShareOverlay={setShareOverlay} onShare={share}>
       {pair && (
         <div className="reading-column reading-column--pair">
           {twoZodiacWiget(pair)}

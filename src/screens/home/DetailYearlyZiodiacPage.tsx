@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
-import { DataInit } from '../../models/DataInit';
+import { DataInit, YEARLY_YEARS } from '../../models/DataInit';
 import type { ZodiacYearly } from '../../models/ZodiacYearly';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { Icon } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useAlive } from './screen_hooks';
-import { ReadingFrame, SignHeading } from './reading_frame';
+import { ReadingFrame, SignHeading } from './ReadingFrame';
+import './DetailYearlyZiodiacPage.css';
 
-export const YEARS = [2018, 2019, 2020] as const;
+/** The years with content files, one tab each. */
+export const YEARS = YEARLY_YEARS;
 
 const sections: ReadonlyArray<[string, keyof ZodiacYearly]> = [
   [strings.tong_quan, 'TongQuan'],
@@ -30,7 +32,7 @@ export function SectionTitle({ title, open, onToggle }: { title: string; open: b
   return (
     <button type="button" className="section-title" aria-expanded={open} onClick={onToggle}>
       <span style={{ fontSize: 18 * scale }}>{title}</span>
-      <Icon name={open ? 'arrowDown' : 'arrowUp'} color="#EDC286" />
+      <Icon name={open ? 'arrowDown' : 'arrowUp'} color="var(--z-gold)" />
     </button>
   );
 }
@@ -114,14 +116,14 @@ export function DetailYearlyZiodiacPage() {
 
   return (
     <ReadingFrame
-      title="Cung hoàng đạo hằng năm"
+      title={strings.yearly_title}
       loading={loading}
       onBack={() => screen.close()}
       shareOverlay={shareOverlay}
       onShareOverlay={setShareOverlay}
       onShare={share}
     >
-      <div style={{ height: 4 }} />
+      <div className="yearly-page__gap" />
       <TabbedPages titles={YEARS.map(String)} initialIndex={2} onSettled={setSelected} renderPage={page} />
     </ReadingFrame>
   );

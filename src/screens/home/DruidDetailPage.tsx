@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { DataInit } from '../../models/DataInit';
 import type { Druid } from '../../models/druid';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { useTextScale } from '../../widgets/useTextScale';
 import { useContentRead } from './content_read';
-import { ReadingFrame } from './reading_frame';
+import { ReadingFrame } from './ReadingFrame';
 import './reading_column.css';
 
 const getData = (tree: Druid) => DataInit.getDruidDetail(tree.id);

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { OurAppGame, OurAppGameResponse } from '../../models/OurAppGame';
-import { useOnCreate } from '../../navigation/Navigator';
+import { settings } from '../../settings';
+import { strings } from '../../utils/strings';
 import { apiClient } from '../../platform/api';
 import { connectivity } from '../../platform/connectivity';
 import { urlLauncher } from '../../platform/launcher';
 import { platformName } from '../../platform/platform';
 import { e2eFlag } from '../../platform/test-hooks';
-import { settings } from '../../settings';
-import { strings } from '../../utils/strings';
+import { useOnCreate } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
-import { preloadMessages, showMessageToUserNow } from '../../utils/ui/messages';
+import { showMessageToUserNow } from '../../utils/ui/messages';
 import { myCircleLoading } from '../../widgets/ActivityIndicator';
 import { CommonPage } from '../../widgets/CommonPage';
 import { EmptyDataWidget } from '../../widgets/EmptyDataWidget';
@@ -88,8 +88,6 @@ export function MoreAppGameHotPage() {
   }, [alive]);
 
   useOnCreate(() => {
-    // The no-network toast must be able to show once the network is gone.
-    preloadMessages();
     void loadData();
   });
 

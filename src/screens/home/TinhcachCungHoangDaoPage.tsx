@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { DataInit } from '../../models/DataInit';
-import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { strings } from '../../utils/strings';
+import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
 import { useTextScale } from '../../widgets/useTextScale';
 import { SectionTitle } from './DetailYearlyZiodiacPage';
-import { ReadingFrame, SignHeading } from './reading_frame';
+import { ReadingFrame, SignHeading } from './ReadingFrame';
 import { useContentRead } from './content_read';
 import './reading_column.css';
 

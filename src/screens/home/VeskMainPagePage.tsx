@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import type { User } from '../../models/respone_api';
-import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
-import { urlLauncher } from '../../platform/launcher';
 import { settings } from '../../settings';
 import { checkRemoteConfigAndLoadAds } from '../../utils/ads';
 import { mailtoUrl } from '../../utils/feedback';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { LocalNotificationHelper } from '../../utils/LocalNotificationHelper';
 import { strings } from '../../utils/strings';
+import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
+import { urlLauncher } from '../../platform/launcher';
+import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
-import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
 import { CommonPage, useDrawerHandle, type DrawerHandle } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { IconButton } from '../../widgets/icons';
@@ -214,7 +214,11 @@ export function VeskMainPagePage() {
         </div>
       }
       actions={<IconButton name="more" label={strings.open_more_menu} color="#fff" testId="more-menu" onPress={() => setMenuOpen(true)} />}
-      drawer={drawerOpenings > 0 ? <MyDrawer key={drawerOpenings} user={user} onAction={(label) => void notifyActionFromDrawer(label)} onClose={drawer.close} /> : null}
+      drawer={
+        drawerOpenings > 0 ? (
+          <MyDrawer key={drawerOpenings} user={user} onAction={(label) => void notifyActionFromDrawer(label)} onClose={drawer.close} />
+        ) : null
+      }
       drawerHandle={drawer}
       drawerWidth="min(calc(100vh * 590 / 1280), 85%)"
       onBack={onBack}

@@ -15,13 +15,7 @@ export function MoreMenu({ onSelect, onDismiss }: { onSelect: (entry: MoreMenuEn
   useEffect(() => menu.current?.querySelector('button')?.focus(), []);
   return (
     <div className="home-overlay" onClick={onDismiss} data-testid="more-menu-scrim">
-      <div
-        ref={menu}
-        className="more-menu"
-        role="menu"
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
-      >
+      <div ref={menu} className="more-menu" role="menu" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.key === 'Escape' && onDismiss()}>
         {MENU.map((entry) => (
           <button key={entry} type="button" role="menuitem" className="more-menu__entry" onClick={() => onSelect(entry)}>
             {strings[entry]}

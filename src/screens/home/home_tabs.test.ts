@@ -3,7 +3,7 @@ import { chineseZodiacAnimals, zodiacSigns } from '../../models/cung_hoang_dao';
 import { druidCatalogue } from '../../models/druid';
 import { Routes } from '../../navigation/routes';
 import { dobOpening, gridActions, gridChoice, HOME_TABS, INITIAL_TAB, type HomeTabId } from './home_tabs';
-import { ASK_DOB } from './tuvi/yearly_zodiac_page';
+import { ASK_DOB } from './tuvi/YearlyZodiacPage';
 
 const aries = zodiacSigns()[0];
 const ox = chineseZodiacAnimals()[1];

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { CungHoangDao } from '../../models/cung_hoang_dao';
 import { Druid } from '../../models/druid';
-import { Routes, type RouteName } from '../../navigation/routes';
 import { strings } from '../../utils/strings';
 import { getChinaConGiap, getCungHoangDaoByDob, getDruidByDateTime } from '../../utils/zodiac';
+import { Routes, type RouteName } from '../../navigation/routes';
 import { China12CongiapPage } from './tuvi/China12CongiapPage';
 import { CompatiblityTuViPage } from './tuvi/CompatiblityTuViPage';
 import { CungHoangDaoPage } from './tuvi/CungHoangDaoPage';
 import { TarotPage } from './tuvi/TarotPage';
 import { TuviDruildPage } from './tuvi/TuviDruildPage';
-import { ASK_DOB, YearlyZodiacPage } from './tuvi/yearly_zodiac_page';
+import { ASK_DOB, YearlyZodiacPage } from './tuvi/YearlyZodiacPage';
 
 /** What a pick on a grid page opens. */
 export interface GridAction {
@@ -54,7 +54,13 @@ export const HOME_TABS: readonly HomeTab[] = [
   { id: 'tuongHop', label: strings.tab_tuong_hop, Page: CompatiblityTuViPage, background: BG_HOROSCOPE },
   { id: 'cungHoangDao', label: strings.tab_cung_hoang_dao, Page: CungHoangDaoPage, background: BG_HOROSCOPE, action: gridActions.onActionCungHoangDaoPage },
   { id: 'tuVi', label: strings.tab_tu_vi, Page: YearlyZodiacPage, background: BG_HOROSCOPE, action: gridActions.onActionTuviDailyPage },
-  { id: 'conGiap', label: strings.tab_12_con_giap, Page: China12CongiapPage, background: 'assets/bg_12_congiap.png', action: gridActions.onAction12ConGiapPage },
+  {
+    id: 'conGiap',
+    label: strings.tab_12_con_giap,
+    Page: China12CongiapPage,
+    background: 'assets/bg_12_congiap.png',
+    action: gridActions.onAction12ConGiapPage,
+  },
   { id: 'tarot', label: strings.tab_boi_bai, Page: TarotPage, background: 'assets/bg_tarot.png' },
   { id: 'druid', label: strings.tab_druid, Page: TuviDruildPage, background: 'assets/bg_druid.png', action: gridActions.onActionTuviDruidPage },
 ];

@@ -1,9 +1,7 @@
 // Where a tap on one of the maker's apps leads, by platform.
 import type { OurAppGame } from '../../models/OurAppGame';
 
-export type StoreAction =
-  | { kind: 'store'; appId: string; pageUrl: string }
-  | { kind: 'share'; text: string; subject: string };
+export type StoreAction = { kind: 'store'; appId: string; pageUrl: string } | { kind: 'share'; text: string; subject: string };
 
 /**
  * Android (and the web) open the Play page of the package; iOS opens the App

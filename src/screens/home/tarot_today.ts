@@ -1,7 +1,7 @@
 import type { TarotDetail } from '../../models/tarot_detail';
 import { sequenceRandom, unseededRandom, type RandomInt } from '../../models/tarot_draw';
-import { e2eNumbers } from '../../platform/test-hooks';
 import { strings } from '../../utils/strings';
+import { e2eNumbers } from '../../platform/test-hooks';
 
 /** Which field of a card is the reading of a topic, matched by the topic's name in this order. */
 const TOPIC_FIELDS: ReadonlyArray<readonly [string, 'work' | 'love' | 'finances' | 'health' | 'spirituality']> = [

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { Reminder } from '../../models/reminder';
-import { useScreen } from '../../navigation/Navigator';
 import { strings } from '../../utils/strings';
 import { initCungHoangDaoList } from '../../utils/zodiac';
+import { useScreen } from '../../navigation/Navigator';
 import { CommonPage } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';

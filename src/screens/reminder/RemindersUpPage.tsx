@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import { Reminder } from '../../models/reminder';
-import { useNavigator, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { CommonPage } from '../../widgets/CommonPage';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
@@ -19,20 +19,20 @@ export function RemindersUpPage() {
   const nav = useNavigator();
   const scale = useTextScale();
   const alive = useAlive();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const [reminders, setReminders] = useState<Reminder[]>([]);
 
-  const reload = useCallback(async () => {
+  const reload = async () => {
     const list = await prefs.getAllReminders();
     if (alive.current) setReminders(list);
-  }, [prefs, alive]);
+  };
 
-  useEffect(() => {
+  useOnCreate(() => {
     void reload();
     // After the first frame, as the other screens send theirs.
     const timer = setTimeout(() => void sendAnalyticsEvent('reminder_tab', ''), 0);
     return () => clearTimeout(timer);
-  }, [reload]);
+  });
 
   const addReminder = async () => {
     const reminder = await nav.pushNamed<Reminder>(Routes.addReminder);
@@ -49,13 +49,7 @@ export function RemindersUpPage() {
   const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
 
   return (
-    <CommonPage
-      {...reminderFrame}
-      title={strings.reminders}
-      padding="0 24px"
-      onBack={onBack}
-      footer={<MyAdsBannerWidget />}
-    >
+    <CommonPage {...reminderFrame} title={strings.reminders} padding="0 24px" onBack={onBack} footer={<MyAdsBannerWidget />}>
       <div className="reminders">
         <button type="button" className="reminders__add" aria-label={strings.add_reminder} data-testid="add-reminder" onClick={() => void addReminder()}>
           <svg viewBox="0 0 24 24" width="48" height="48" aria-hidden="true">

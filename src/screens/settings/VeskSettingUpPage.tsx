@@ -3,11 +3,11 @@ import { readStoredAccount, sendPendingDob } from '../../data/shf/account';
 import { hasDob } from '../../data/shf/dob';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import { ZodiacUser } from '../../models/respone_api';
-import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
-import { Routes } from '../../navigation/routes';
-import { apiClient } from '../../platform/api';
 import { strings } from '../../utils/strings';
 import { initScaleTextSizeApp } from '../../utils/text_scale';
+import { apiClient } from '../../platform/api';
+import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
 import { contactWithOurTeam, FlavorHelper, openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
 import { mySnackBar } from '../../utils/ui/messages';
 import { CommonPage } from '../../widgets/CommonPage';
@@ -28,7 +28,7 @@ export function VeskSettingUpPage() {
   const scale = useTextScale();
   const alive = useAlive();
   const schedule = usePendingAction();
-  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [prefs] = useState(() => new SharedPreferenceHelper());
   const { user, profile, current: account, session, setAccount, signOut } = useAccountState(prefs);
   const { loading, showLoading, hideLoading } = useLoading();
   const [version, setVersion] = useState<string | undefined>(undefined);
@@ -40,7 +40,6 @@ export function VeskSettingUpPage() {
   const sizeBefore = useRef<string | undefined>(undefined);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
-
 
   const getDataShf = useCallback(async () => {
     const stored = await readStoredAccount(prefs);
@@ -201,11 +200,7 @@ export function VeskSettingUpPage() {
       onBack={onBackPressed}
       wrapScroll
       // Outside the scrolling content, so the dialog covers the whole screen wherever it is scrolled.
-      footer={
-        sizeDialog && (
-          <TextSizeDialog current={sizeText} onPick={radioButtonChangeTextSize} onCancel={cancelSizeDialog} onSave={saveSizeDialog} />
-        )
-      }
+      footer={sizeDialog && <TextSizeDialog current={sizeText} onPick={radioButtonChangeTextSize} onCancel={cancelSizeDialog} onSave={saveSizeDialog} />}
     >
       <div className="settings" data-signed-in={user ? 'true' : 'false'}>
         <SectionHeader title={strings.features} />

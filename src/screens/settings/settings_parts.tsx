@@ -62,9 +62,7 @@ const flipped = (value: number) => (value === 1 ? 0 : 1);
 /** The master switch and the three words; every change goes to `onSend` with all three values. */
 export function NotificationSetting({ profile, onSend }: { profile?: ZodiacUser; onSend: (choice: NotificationChoice) => void }) {
   const scale = useTextScale();
-  const values: NotificationChoice = profile
-    ? [profile.notificationDay, profile.notificationWeek, profile.notificationMonth]
-    : [0, 0, 0];
+  const values: NotificationChoice = profile ? [profile.notificationDay, profile.notificationWeek, profile.notificationMonth] : [0, 0, 0];
   const words = [strings.notification_day, strings.notification_week, strings.notification_month];
   const tap = (index: number) => onSend(values.map((v, i) => (i === index ? flipped(v) : v)) as NotificationChoice);
   return (

@@ -1,14 +1,14 @@
 import { MyUtilResponse } from '../../api/response';
-import { shareContentPage } from '../../screens/home/tuvi/share_content_page';
-import { myCircleLoading } from '../../widgets/ActivityIndicator';
-import { categoryView } from '../../widgets/CategoryView';
-import { zodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { MyUtilAnalytics } from '../analytics';
 import { initScaleTextSizeApp } from '../text_scale';
 import { toTwoDigitString } from '../TimeUtil';
 import { MyUtilZodiac } from '../zodiac';
 import { contactWithOurTeam, openMyAppInStore, shareMyApp } from './actions';
 import { mySnackBar, showMessageToUserNow } from './messages';
+import { shareContentPage } from '../../widgets/ShareContentPage';
+import { myCircleLoading } from '../../widgets/ActivityIndicator';
+import { categoryView } from '../../widgets/CategoryView';
+import { zodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 
 const screenOperations = {
   initScaleTextSizeApp,

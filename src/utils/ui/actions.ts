@@ -1,16 +1,16 @@
 import { settings } from '../../settings';
+import { feedbackSubject, mailtoUrl } from '../feedback';
+import { strings } from '../strings';
 import { appInfo } from '../../platform/app-info';
 import { urlLauncher } from '../../platform/launcher';
 import { platformName } from '../../platform/platform';
 import { shareService, type ShareOutcome } from '../../platform/share';
-import { feedbackSubject, mailtoUrl } from '../feedback';
-import { strings } from '../strings';
 import { showMessageToUserNow } from './messages';
 
 /** Shares a text through the platform share sheet; on the web without one, copies it and says so. */
 export async function shareText(text: string, subject?: string): Promise<ShareOutcome> {
   const outcome = await shareService().share({ text, subject });
-  if (outcome === 'copied') showMessageToUserNow('Đã sao chép nội dung để chia sẻ.');
+  if (outcome === 'copied') showMessageToUserNow(strings.share_copied);
   return outcome;
 }
 

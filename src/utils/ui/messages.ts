@@ -3,22 +3,48 @@ import { myScaleTextSizeApp } from '../text_scale';
 /** Texts shown as toasts or snack bars, newest last, for browser tests. */
 export const shownMessages: string[] = [];
 
-function loadToast() {
-  return Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]);
+type ToastController = (typeof import('@ionic/core/components'))['toastController'];
+
+let toastPieces: Promise<ToastController> | undefined;
+
+// The toast's code is a chunk of its own, kept out of start-up. It is fetched
+// once the screens are in (see preloadMessagePieces), because an error message
+// is often shown offline, when the chunk could no longer be fetched.
+function loadToast(): Promise<ToastController> {
+  toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(([core, toast]) => {
+    toast.defineCustomElement();
+    return core.toastController;
+  });
+  // A failed fetch is tried again with the next message.
+  toastPieces.catch(() => (toastPieces = undefined));
+  return toastPieces;
 }
 
+// Pictures drawn on error and waiting paths: the busy overlay's logo and the empty state.
+const errorPathPictures = ['assets/logo_mirod_white.png', 'assets/empty_box_2.png'];
+
 /**
- * Loads the toast's code ahead of time, for screens whose messages may have to
- * be shown offline (a lazily loaded chunk cannot load then).
+ * Fetches what messages and error states need (the toast's code, every face of
+ * the app's font, their pictures) ahead of the first one.
  */
-export function preloadMessages(): void {
-  void loadToast().catch((error) => console.debug(`preloadMessagesERR: ${String(error)}`));
+export async function preloadMessagePieces(): Promise<void> {
+  const browser = typeof document !== 'undefined';
+  const fonts = browser && document.fonts ? [...document.fonts].map((face) => face.load()) : [];
+  const pictures = browser
+    ? errorPathPictures.map((src) => {
+        const picture = new Image();
+        picture.src = src;
+        return picture.decode();
+      })
+    : [];
+  const results = await Promise.allSettled([loadToast(), ...fonts, ...pictures]);
+  const failed = results.filter((r) => r.status === 'rejected').length;
+  if (failed > 0) console.debug(`preloadMessagePiecesERR: ${failed}`);
 }
 
 async function present(text: string, options: { snack: boolean }): Promise<void> {
   shownMessages.push(text);
-  const [{ toastController }, { defineCustomElement }] = await loadToast();
-  defineCustomElement();
+  const toastController = await loadToast();
   const toast = await toastController.create({
     message: text,
     duration: options.snack ? 4000 : 2000,

@@ -4,7 +4,7 @@ import { init12ConGiap } from '../../../utils/zodiac';
 import { BorderButton } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
-import { ASK_DOB, type GridChoice } from './yearly_zodiac_page';
+import { ASK_DOB, type GridChoice } from './YearlyZodiacPage';
 import './China12CongiapPage.css';
 
 /** Home page "12 con giáp": the twelve animals and the birth-date button, each choice handed to the home screen. */

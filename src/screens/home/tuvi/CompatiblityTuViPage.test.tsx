@@ -51,13 +51,19 @@ describe('CompatiblityTuViPage', () => {
     const ad = vi.spyOn(InterstitialAdUtil.getInstance(), 'showInterstitialAd');
     tapSign('leo');
     expect(push).not.toHaveBeenCalled();
-    expect(slotState()).toMatchObject([{ sign: 'leo', active: false }, { sign: undefined, active: true }]);
+    expect(slotState()).toMatchObject([
+      { sign: 'leo', active: false },
+      { sign: undefined, active: true },
+    ]);
     tapSign('aries');
     expect(push).toHaveBeenCalledExactlyOnceWith('/vesk/detail_tuonghop', [leo, aries]);
     expect(ad).not.toHaveBeenCalled();
 
     await closeWith(true);
-    expect(slotState()).toMatchObject([{ sign: 'leo', active: false }, { sign: undefined, active: true, hint: 'Người khác?' }]);
+    expect(slotState()).toMatchObject([
+      { sign: 'leo', active: false },
+      { sign: undefined, active: true, hint: 'Người khác?' },
+    ]);
     tapSign('taurus');
     expect(push).toHaveBeenLastCalledWith('/vesk/detail_tuonghop', [leo, taurus]);
     expect(push).toHaveBeenCalledTimes(2);
@@ -68,9 +74,15 @@ describe('CompatiblityTuViPage', () => {
     tapSign('aries');
     // Closed without true: both slots stay as they were.
     await closeWith(undefined);
-    expect(slotState()).toMatchObject([{ sign: 'leo', active: true }, { sign: 'aries', active: false }]);
+    expect(slotState()).toMatchObject([
+      { sign: 'leo', active: true },
+      { sign: 'aries', active: false },
+    ]);
     tapSlot(0);
-    expect(slotState()).toMatchObject([{ sign: undefined, active: true, hint: 'Bạn?' }, { sign: 'aries', active: false }]);
+    expect(slotState()).toMatchObject([
+      { sign: undefined, active: true, hint: 'Bạn?' },
+      { sign: 'aries', active: false },
+    ]);
     tapSign('gemini');
     expect(push).toHaveBeenLastCalledWith('/vesk/detail_tuonghop', [gemini, aries]);
   });
@@ -78,7 +90,10 @@ describe('CompatiblityTuViPage', () => {
   it('the same sign may fill both slots; a tapped second slot empties and becomes active', async () => {
     tapSign('leo');
     tapSlot(1);
-    expect(slotState()).toMatchObject([{ sign: 'leo', active: false }, { sign: undefined, active: true }]);
+    expect(slotState()).toMatchObject([
+      { sign: 'leo', active: false },
+      { sign: undefined, active: true },
+    ]);
     tapSign('leo');
     expect(push).toHaveBeenLastCalledWith('/vesk/detail_tuonghop', [leo, leo]);
   });

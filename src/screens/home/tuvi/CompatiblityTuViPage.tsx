@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { CungHoangDao } from '../../../models/cung_hoang_dao';
+import { strings } from '../../../utils/strings';
 import { useNavigator } from '../../../navigation/Navigator';
 import { Routes } from '../../../navigation/routes';
-import { strings } from '../../../utils/strings';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { useAlive } from '../screen_hooks';
-import { SignGrid, type GridChoice } from './yearly_zodiac_page';
+import { SignGrid, type GridChoice } from './YearlyZodiacPage';
 import './CompatiblityTuViPage.css';
 
 const SLOT_SIZE = 61.2;

@@ -1,4 +1,4 @@
-import { SignGrid, type GridChoice } from './yearly_zodiac_page';
+import { SignGrid, type GridChoice } from './YearlyZodiacPage';
 
 /** Home page "Cung hoàng đạo": the sign grid, each choice opening the sign's personality at the home screen. */
 export function CungHoangDaoPage({ onChoice }: { onChoice: (choice: GridChoice) => void }) {

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { Tarot } from '../../../models/tarot';
+import { initTarots } from '../../../utils/zodiac';
 import { useNavigator } from '../../../navigation/Navigator';
 import { Routes } from '../../../navigation/routes';
-import { initTarots } from '../../../utils/zodiac';
 import { useTextScale } from '../../../widgets/useTextScale';
 import './TarotPage.css';
 

@@ -3,7 +3,7 @@ import { DataInit } from '../../../models/DataInit';
 import type { Druid } from '../../../models/druid';
 import { BorderButton } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
-import { ASK_DOB } from './yearly_zodiac_page';
+import { ASK_DOB } from './YearlyZodiacPage';
 import './TuviDruildPage.css';
 
 export type DruidChoice = Druid | typeof ASK_DOB;

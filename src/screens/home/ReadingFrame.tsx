@@ -7,7 +7,8 @@ import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
-import { SHARE_ON_BACK, shareContentPage } from './tuvi/share_content_page';
+import { SHARE_ON_BACK, shareContentPage } from '../../widgets/ShareContentPage';
+import './ReadingFrame.css';
 
 interface ReadingFrameProps {
   title: string;
@@ -32,7 +33,7 @@ interface ReadingFrameProps {
 export const READING_FRAME_LOOK = {
   background: 'assets/bg_horoscope.png',
   backgroundAlignment: 'right center',
-  actionBarColor: 'rgba(0,0,0,0.467)',
+  actionBarColor: 'var(--z-overlay)',
   actionBarTintColor: '#fff',
   padding: '0',
 } as const;
@@ -57,7 +58,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
       actions={
         <>
           {props.actions}
-          <IconButton name="more" label="Thêm" testId="more" color="#fff" onPress={() => props.onShareOverlay(true)} />
+          <IconButton name="more" label={strings.more} testId="more" color="#fff" onPress={() => props.onShareOverlay(true)} />
         </>
       }
     >

@@ -2,13 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CungHoangDao } from '../../../models/cung_hoang_dao';
 import { SharedPreferenceHelper } from '../../../data/shf/shared_preference_helper';
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../../utils/zodiac';
+import { strings } from '../../../utils/strings';
 import { BorderButton, TextPadding } from '../../../widgets/controls';
 import { useTextScale } from '../../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../../widgets/ZodiacCircleIcon';
-import './sign_grid.css';
+import './YearlyZodiacPage.css';
 
 /** The text of the grid's birth-date cell, handed to the choice callback. */
-export const ASK_DOB = 'Ngày sinh của bạn?';
+export const ASK_DOB = strings.ask_dob;
 
 export type GridChoice = CungHoangDao | typeof ASK_DOB;
 
@@ -18,13 +19,14 @@ export function textGuildBirdZodiac(sign: CungHoangDao | undefined, scale = 1) {
     <TextPadding
       text={sign?.dateRange ? `(${sign.dateRange})` : ''}
       padding="2px 0 0"
-      align="start"
-      style={{ fontStyle: 'italic', color: '#8BD4E4', fontSize: 11 * scale }}
+      // One line reads the same from the start or the centre; wrapped at large sizes, centred.
+      align="center"
+      style={{ fontStyle: 'italic', color: 'var(--z-cyan)', fontSize: 11 * scale }}
     />
   );
 }
 
-/** The stored birth date, or undefined when none is stored (0: what the store writes for none). */
+/** The stored birth date, or undefined when none is stored (0; negative values are dates before 1970). */
 export function useStoredDob(enabled = true): Date | undefined {
   const [dob, setDob] = useState<Date | undefined>(undefined);
   useEffect(() => {
@@ -32,7 +34,7 @@ export function useStoredDob(enabled = true): Date | undefined {
     let alive = true;
     new SharedPreferenceHelper()
       .getMyDob()
-      .then((millis) => alive && setDob(millis === 0 ? undefined : new Date(millis)))
+      .then((millis) => alive && setDob(millis !== 0 && Number.isFinite(millis) ? new Date(millis) : undefined))
       .catch(() => undefined);
     return () => {
       alive = false;
@@ -70,7 +72,12 @@ export function SignGrid({ onChoice, markUserSign = true, dobButton = true }: Si
       </div>
       {dobButton && (
         <div className="sign-grid__dob">
-          <BorderButton label={ASK_DOB} borderColor="#8BD4E4" labelStyle={{ color: '#8BD4E4', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
+          <BorderButton
+            label={ASK_DOB}
+            borderColor="var(--z-cyan)"
+            labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
+            onPress={() => onChoice(ASK_DOB)}
+          />
         </div>
       )}
     </div>

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
-import { navigator } from '../navigation/Navigator';
-import { Routes } from '../navigation/routes';
 import { strings } from '../utils/strings';
 import { initScaleTextSizeApp } from '../utils/text_scale';
+import { useNavigator } from '../navigation/Navigator';
+import { Routes } from '../navigation/routes';
 import { CommonPage } from '../widgets/CommonPage';
 import { useTextScale } from '../widgets/useTextScale';
 import { splashShown } from './load_screens';
+import './SplashPage.css';
 
 export const SPLASH_DURATION_MS = 3000;
 /** The home screen is drawn out of sight this long before the hand-over, so it shows at once. */
@@ -14,6 +15,7 @@ const PREPARE_HOME_MS = 600;
 
 export function SplashPage() {
   const scale = useTextScale();
+  const navigator = useNavigator();
   useEffect(() => {
     let alive = true;
     splashShown();
@@ -32,7 +34,7 @@ export function SplashPage() {
       clearTimeout(prepare);
       clearTimeout(timer);
     };
-  }, []);
+  }, [navigator]);
   return (
     <CommonPage background="assets/bg_horoscope.png" backgroundAlignment="right center" leading={null}>
       <div className="splash">

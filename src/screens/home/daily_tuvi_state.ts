@@ -1,0 +1,138 @@
+import { useCallback, useRef, useState } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import { DataInit } from '../../models/DataInit';
+import { DataZodiac, ResponseZodiac } from '../../models/respone_api';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import { strings } from '../../utils/strings';
+import { apiClient } from '../../platform/api';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { DAILY_TABS, favoriteFor, headingOf } from './daily_tabs';
+import { useAlive, useOnlineFlag, useRequestGate } from './screen_hooks';
+
+/** Where a tab's reading stands: in flight, or asked for and not come (shows the reload button). */
+export type TabStatus = 'loading' | 'failed';
+
+const REQUEST_GAP_MS = 500;
+
+/**
+ * The readings, request state, selection and favourite of one open daily screen.
+ * The latest readings and selection are also kept in refs, written where they
+ * change, so handlers started earlier see them.
+ */
+export function useDailyTuviState(sign: CungHoangDao | undefined) {
+  const alive = useAlive();
+  const online = useOnlineFlag();
+  const passGate = useRequestGate(REQUEST_GAP_MS);
+  const [prefs] = useState(() => new SharedPreferenceHelper());
+  const [readings, setReadings] = useState<Readonly<Record<number, ResponseZodiac>>>({});
+  const readingsRef = useRef(readings);
+  const [status, setStatus] = useState<Readonly<Record<number, TabStatus | undefined>>>({});
+  const [selected, setSelected] = useState(0);
+  const selectedRef = useRef(0);
+  const [loading, setLoading] = useState(false);
+  const [favourite, setFavourite] = useState(false);
+
+  const markTab = useCallback((index: number, next: TabStatus | undefined) => setStatus((s) => ({ ...s, [index]: next })), []);
+  const store = useCallback(
+    (index: number, response: ResponseZodiac) => {
+      readingsRef.current = { ...readingsRef.current, [index]: response };
+      setReadings(readingsRef.current);
+      markTab(index, response.data ? undefined : 'failed');
+    },
+    [markTab],
+  );
+
+  const getDataFromServer = useCallback(
+    async (index: number, force: boolean) => {
+      if (!sign) return;
+      if (!force && readingsRef.current[index]?.data !== undefined) return;
+      const tab = DAILY_TABS[index];
+      if (!passGate()) {
+        // Dropped: a tab that was never asked for offers its reload button rather than staying blank.
+        setStatus((s) => (s[index] === undefined && readingsRef.current[index]?.data === undefined ? { ...s, [index]: 'failed' } : s));
+        return;
+      }
+      if (!online.current) {
+        setLoading(false);
+        if (readingsRef.current[index]?.data === undefined) markTab(index, 'failed');
+        showMessageToUserNow(strings.network_error);
+        return;
+      }
+      setLoading(true);
+      markTab(index, 'loading');
+      if (!tab.period) {
+        try {
+          const info = await DataInit.getZodiacCharacterisits(sign);
+          if (alive.current) store(index, new ResponseZodiac(1, '', new DataZodiac(info.tongQuat)));
+        } catch (error) {
+          console.debug(`getZodiacCharacterisitsERR: ${String(error)}`);
+          if (alive.current) {
+            markTab(index, readingsRef.current[index]?.data ? undefined : 'failed');
+            showMessageToUserNow(strings.errorApiMessage);
+          }
+        }
+        if (alive.current) setLoading(false);
+        return;
+      }
+      const result = await apiClient.getZodiac(tab.period, sign.key);
+      if (!alive.current) return;
+      setLoading(false);
+      if (result.ok) store(index, result.value);
+      else {
+        markTab(index, readingsRef.current[index]?.data ? undefined : 'failed');
+        showMessageToUserNow(strings.errorApiMessage);
+      }
+    },
+    [sign, passGate, online, alive, store, markTab],
+  );
+
+  const isFavorite = useCallback(async () => {
+    if (!sign) return;
+    const exists = await prefs.favoriteExisted(favoriteFor(sign, selectedRef.current));
+    if (alive.current) setFavourite(exists);
+  }, [sign, prefs, alive]);
+
+  const select = useCallback(
+    (index: number) => {
+      selectedRef.current = index;
+      setSelected(index);
+      void getDataFromServer(index, false);
+      void isFavorite();
+    },
+    [getDataFromServer, isFavorite],
+  );
+
+  /** Toggles the favourite of the selected tab; a write the store refuses leaves the heart as it was. */
+  const saveFavoriteToLocal = useCallback(async () => {
+    if (!sign) return;
+    const index = selectedRef.current;
+    const reading = readingsRef.current[index];
+    if (!reading?.data) return;
+    const save = favoriteFor(sign, index);
+    save.title = headingOf(index);
+    save.content = reading.data.content;
+    const existed = await prefs.favoriteExisted(save);
+    const stored = existed ? await prefs.tryDeleteMyFavorite(save) : await prefs.tryUpdateMyFavorite(save);
+    if (!alive.current) return;
+    if (stored) setFavourite(!existed);
+    else showMessageToUserNow(strings.errorApiMessage);
+  }, [sign, prefs, alive]);
+
+  /** The selected tab's reading text, when it has one. */
+  const selectedContent = useCallback(() => readingsRef.current[selectedRef.current]?.data?.content, []);
+
+  return {
+    prefs,
+    readings,
+    status,
+    selected,
+    selectedRef,
+    loading,
+    favourite,
+    getDataFromServer,
+    isFavorite,
+    select,
+    saveFavoriteToLocal,
+    selectedContent,
+  };
+}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, useEffect, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createNavigator, NavigatorRoot } from '../navigation/Navigator';
+import { allRouteNames, Routes, type RouteName } from '../navigation/routes';
+import { CommonPage } from './CommonPage';
+import { Dialog } from './Dialog';
+import { ShareContentPage } from './ShareContentPage';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The top screen's controls, handed out once it is drawn.
+const controls: { open?: (kind: 'dialog' | 'share' | undefined) => void; busy?: (on: boolean) => void } = {};
+const open = (kind: 'dialog' | 'share' | undefined) => controls.open?.(kind);
+const busy = (on: boolean) => controls.busy?.(on);
+function Screen() {
+  const [shown, setShown] = useState<'dialog' | 'share' | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    controls.open = setShown;
+    controls.busy = setLoading;
+  }, []);
+  return (
+    <CommonPage background="" actionBarColor="#000" title="T" showIndicator={loading} actions={<button type="button">action</button>}>
+      <p>content</p>
+      {shown === 'dialog' && <Dialog title="D" actions={[]} onDismiss={() => setShown(undefined)} />}
+      {shown === 'share' && <ShareContentPage callback={() => setShown(undefined)} />}
+    </CommonPage>
+  );
+}
+const routes = Object.fromEntries(allRouteNames.map((r) => [r, Screen])) as Record<RouteName, () => React.JSX.Element>;
+
+let root: Root;
+let host: HTMLElement;
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  const api = createNavigator();
+  act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
+  act(() => void api.pushNamed(Routes.settings));
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const top = () => host.querySelector('.nav-screen--top')!;
+
+describe('the full-screen layer of CommonPage', () => {
+  it.each([
+    ['a dialog', 'dialog', '[role="dialog"]'],
+    ['the share overlay', 'share', '[data-testid="share-overlay"]'],
+  ] as const)('draws %s above the top bar and banner, with everything beneath it inert', (_name, kind, selector) => {
+    act(() => open(kind));
+    const layer = top().querySelector('.common-page__overlays')!;
+    expect(layer.querySelector(selector)).not.toBeNull();
+    expect(top().querySelector('.common-page__screen')!.hasAttribute('inert')).toBe(true);
+    act(() => open(undefined));
+    expect(layer.childElementCount).toBe(0);
+    expect(top().querySelector('.common-page__screen')!.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps the back arrow usable while busy and holds the other bar controls', () => {
+    act(() => busy(true));
+    expect(top().querySelector('.common-page--busy')).not.toBeNull();
+    expect(top().querySelector('.app-bar__leading [aria-label]')!.closest('[inert]')).toBeNull();
+    expect(top().querySelector('.app-bar__actions')!.hasAttribute('inert')).toBe(true);
+    act(() => busy(false));
+    expect(top().querySelector('.app-bar__actions')!.hasAttribute('inert')).toBe(false);
+  });
+});

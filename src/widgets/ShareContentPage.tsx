@@ -1,0 +1,40 @@
+import { strings } from '../utils/strings';
+import { Icon } from './icons';
+import { FullScreenLayer } from './FullScreenLayer';
+import { useTextScale } from './useTextScale';
+import './ShareContentPage.css';
+
+export const SHARE_ON_BACK = 'ON_BACK';
+
+/** The share overlay: reports the picked action by its label text, or "ON_BACK" from its close button. */
+export function ShareContentPage({ callback }: { callback: (action: string) => void }) {
+  const scale = useTextScale();
+  const actionWidget = (picture: string, label: string) => (
+    <button type="button" className="share-page__action" onClick={() => callback(label)}>
+      <img src={picture} alt="" width={70} height={70} />
+      <span className="share-page__label" style={{ fontSize: 15 * scale }}>
+        {label}
+      </span>
+    </button>
+  );
+  return (
+    <FullScreenLayer>
+      <div className="share-page" data-testid="share-overlay">
+        <div className="share-page__close">
+          <button type="button" className="icon-button" aria-label={strings.close} onClick={() => callback(SHARE_ON_BACK)}>
+            <Icon name="close" size={40} color="#fff" />
+          </button>
+        </div>
+        <div className="share-page__actions">
+          {actionWidget('assets/ic_share.png', strings.share_this_content)}
+          {actionWidget('assets/ic_feedback.png', strings.contact_with_us)}
+        </div>
+      </div>
+    </FullScreenLayer>
+  );
+}
+
+/** The overlay on its transparent page, drawn by a screen over itself while its share flag is set. */
+export function shareContentPage(callback: (action: string) => void) {
+  return <ShareContentPage callback={callback} />;
+}

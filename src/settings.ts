@@ -45,6 +45,8 @@ export const settings = {
   /** The iOS client id of the same Google project (the web client id serves Android). */
   googleIosClientId: text('VITE_GOOGLE_IOS_CLIENT_ID', ''),
   facebookAppId: text('VITE_FACEBOOK_APP_ID', ''),
+  /** The Facebook app's client token; the Android SDK refuses to start without it. */
+  facebookClientToken: text('VITE_FACEBOOK_CLIENT_TOKEN', ''),
   /** Version shown where the platform cannot report one (the web). */
   versionName: text('VITE_APP_VERSION', '1.0.0'),
 } as const;

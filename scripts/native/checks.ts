@@ -32,6 +32,41 @@ export interface AndroidFiles {
   xml: Record<string, string | undefined>;
   /** The main source set's drawables, as "drawable-xhdpi/app_icon.png". */
   drawables: string[];
+  /** res/values/strings.xml of the main source set. */
+  strings: string;
+  mainActivity: string;
+}
+
+/** Facebook's string resources, which build.gradle makes from Gradle properties. */
+const FACEBOOK_STRINGS = [
+  { meta: 'com.facebook.sdk.ApplicationId', string: 'facebook_app_id', property: 'facebookAppId', what: 'Facebook app id' },
+  { meta: 'com.facebook.sdk.ClientToken', string: 'facebook_client_token', property: 'facebookClientToken', what: 'Facebook client token' },
+];
+
+function socialSignInProblems(manifest: Document, files: AndroidFiles): string[] {
+  const problems: string[] = [];
+  const meta = [...(manifest.getElementsByTagName('application')[0]?.getElementsByTagName('meta-data') ?? [])];
+  const strings = xml(files.strings, 'strings.xml');
+  for (const { meta: name, string, property, what } of FACEBOOK_STRINGS) {
+    if (!meta.some((m) => attr(m, 'name') === name && attr(m, 'value') === `@string/${string}`)) problems.push(`${what} missing from the manifest`);
+    const variable = new RegExp(`def (\\w+) = prop\\('${property}', '[^']*'\\)`).exec(files.buildGradle)?.[1];
+    if (!variable || !new RegExp(`resValue 'string', '${string}', ${variable}\\b`).test(files.buildGradle)) {
+      problems.push(`build.gradle does not make ${string} from the ${property} property`);
+    }
+    // Defined twice, the resource merge fails the build.
+    if ([...strings.getElementsByTagName('string')].some((e) => e.getAttribute('name') === string)) problems.push(`strings.xml repeats ${string}`);
+  }
+  if (!/prop\('facebookClientToken', ''\)/.test(files.buildGradle)) problems.push('Facebook client token committed to build.gradle');
+  const queried = [...manifest.querySelectorAll('queries > provider')].map((p) => attr(p, 'authorities'));
+  if (!queried.includes('com.facebook.katana.provider.PlatformProvider')) problems.push('Facebook app not visible to the Facebook SDK');
+  // Google's consent screen answers the activity; the plugin only hears of it through MainActivity.
+  if (
+    !/implements\s+ModifiedMainActivityForSocialLoginPlugin/.test(files.mainActivity) ||
+    !/\.handleGoogleLoginIntent\(requestCode, data\)/.test(files.mainActivity)
+  ) {
+    problems.push('MainActivity does not hand Google sign-in results to the plugin');
+  }
+  return problems;
 }
 
 function excludesSecureStore(doc: Element | Document): boolean {
@@ -86,6 +121,7 @@ export function androidProblems(files: AndroidFiles): string[] {
   }
 
   if (!files.drawables.some((d) => /^drawable(-\w+)?\/app_icon\.(png|xml)$/.test(d))) problems.push('notification icon app_icon missing');
+  problems.push(...socialSignInProblems(manifest, files));
   return problems;
 }
 
@@ -122,6 +158,49 @@ export function parsePlist(text: string): Record<string, PlistValue> {
 export interface IosFiles {
   infoPlist: string;
   pbxproj: string;
+  appDelegate: string;
+  sceneDelegate: string;
+}
+
+/** Build settings that feed the sign-in keys of Info.plist; the project gives each a default. */
+export const SIGN_IN_SETTINGS = ['FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN', 'FACEBOOK_DISPLAY_NAME', 'GOOGLE_REVERSED_CLIENT_ID'];
+
+/** The Facebook app's schemes that the Facebook SDK looks for before signing in through it. */
+export const FACEBOOK_QUERIED_SCHEMES = ['fbapi', 'fbauth', 'fbauth2', 'fb-messenger-share-api', 'fbshareextension'];
+
+function iosSignInProblems(plist: Record<string, PlistValue>, files: IosFiles, targetConfigs: number): string[] {
+  const problems: string[] = [];
+  const types = Array.isArray(plist.CFBundleURLTypes) ? (plist.CFBundleURLTypes as Record<string, PlistValue>[]) : [];
+  const schemes = types.flatMap((t) => (Array.isArray(t.CFBundleURLSchemes) ? t.CFBundleURLSchemes : []));
+  if (!schemes.includes('fb$(FACEBOOK_APP_ID)')) problems.push('Facebook URL scheme missing');
+  if (!schemes.includes('$(GOOGLE_REVERSED_CLIENT_ID)')) problems.push('Google URL scheme missing');
+  if (plist.FacebookAppID !== '$(FACEBOOK_APP_ID)') problems.push('FacebookAppID not taken from the FACEBOOK_APP_ID build setting');
+  if (plist.FacebookClientToken !== '$(FACEBOOK_CLIENT_TOKEN)') problems.push('FacebookClientToken not taken from the FACEBOOK_CLIENT_TOKEN build setting');
+  if (plist.FacebookDisplayName !== '$(FACEBOOK_DISPLAY_NAME)') problems.push('FacebookDisplayName not taken from the FACEBOOK_DISPLAY_NAME build setting');
+  const queried = Array.isArray(plist.LSApplicationQueriesSchemes) ? plist.LSApplicationQueriesSchemes : [];
+  for (const scheme of FACEBOOK_QUERIED_SCHEMES) if (!queried.includes(scheme)) problems.push(`queried scheme missing: ${scheme}`);
+
+  for (const name of SIGN_IN_SETTINGS) {
+    if ([...files.pbxproj.matchAll(new RegExp(`\\b${name} = [^;]*;`, 'g'))].length < targetConfigs) problems.push(`${name} build setting has no default`);
+  }
+  if ([...files.pbxproj.matchAll(/\bFACEBOOK_CLIENT_TOKEN = (?!"";)/g)].length > 0) problems.push('Facebook client token committed to the project');
+
+  if (!/FBSDKCoreKit\.ApplicationDelegate\.shared\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/.test(files.appDelegate)) {
+    problems.push('AppDelegate does not start the Facebook SDK');
+  }
+  if (
+    !/ApplicationDelegate\.shared\.application\(\s*UIApplication\.shared, open: url/.test(files.appDelegate) ||
+    !/GIDSignIn\.sharedInstance\.handle\(url\)/.test(files.appDelegate)
+  ) {
+    problems.push('sign-in URLs do not reach the Facebook and Google SDKs');
+  }
+  if (!/return ApplicationDelegateProxy\.shared\.application\(app, open: url, options: options\)/.test(files.appDelegate))
+    problems.push('AppDelegate keeps URLs from Capacitor');
+  const sceneUrls = /func scene\(_ scene: UIScene, openURLContexts[\s\S]*?\n {4}\}/.exec(files.sceneDelegate)?.[0] ?? '';
+  if (!sceneUrls.includes('AppDelegate.openSignInURL(') || !sceneUrls.includes('SceneDelegateProxy.shared.scene(')) {
+    problems.push('SceneDelegate does not pass URLs to the sign-in SDKs and then to Capacitor');
+  }
+  return problems;
 }
 
 const VIETNAMESE = /[ăâđêôơưàáảãạèéẻẽẹìíỉĩịòóỏõọùúủũụỳýỷỹỵ]/i;
@@ -149,6 +228,7 @@ export function iosProblems(files: IosFiles): string[] {
   for (const [key, value] of Object.entries(plist)) {
     if (/^NS\w+UsageDescription$/.test(key) && !VIETNAMESE.test(String(value))) problems.push(`${key} is not Vietnamese`);
   }
+  problems.push(...iosSignInProblems(plist, files, targetConfigs));
   return problems;
 }
 

@@ -17,11 +17,18 @@ function androidFiles(): AndroidFiles {
     drawables: readdirSync(mainRes)
       .filter((d) => d.startsWith('drawable'))
       .flatMap((d) => readdirSync(join(mainRes, d)).map((f) => `${d}/${f}`)),
+    strings: readFileSync(join(mainRes, 'values', 'strings.xml'), 'utf8'),
+    mainActivity: read('android', 'app', 'src', 'main', 'java', 'com', 'zelorin', 'app', 'MainActivity.java'),
   };
 }
 
 function iosFiles(): IosFiles {
-  return { infoPlist: read('ios', 'App', 'App', 'Info.plist'), pbxproj: read('ios', 'App', 'App.xcodeproj', 'project.pbxproj') };
+  return {
+    infoPlist: read('ios', 'App', 'App', 'Info.plist'),
+    pbxproj: read('ios', 'App', 'App.xcodeproj', 'project.pbxproj'),
+    appDelegate: read('ios', 'App', 'App', 'AppDelegate.swift'),
+    sceneDelegate: read('ios', 'App', 'App', 'SceneDelegate.swift'),
+  };
 }
 
 describe('Android project', () => {
@@ -73,6 +80,29 @@ describe('Android project', () => {
       'account data not excluded from device-transfer (Android 12+)',
     ],
     ['the notification icon', (f) => edit(f, { drawables: f.drawables.filter((d) => !d.includes('app_icon')) }), 'notification icon app_icon missing'],
+    ['the Facebook app id', (f) => manifest(f, 'com.facebook.sdk.ApplicationId', 'x'), 'Facebook app id missing from the manifest'],
+    ['the Facebook client token', (f) => manifest(f, '@string/facebook_client_token', '@string/app_name'), 'Facebook client token missing from the manifest'],
+    [
+      'the Facebook app id property',
+      (f) => edit(f, { buildGradle: f.buildGradle.replace(/resValue 'string', 'facebook_app_id'.*/, '') }),
+      'build.gradle does not make facebook_app_id from the facebookAppId property',
+    ],
+    [
+      'a committed client token',
+      (f) => edit(f, { buildGradle: f.buildGradle.replace("prop('facebookClientToken', '')", "prop('facebookClientToken', 'abc123')") }),
+      'Facebook client token committed to build.gradle',
+    ],
+    [
+      'a single definition of the Facebook strings',
+      (f) => edit(f, { strings: f.strings.replace('</resources>', '<string name="facebook_app_id">1</string></resources>') }),
+      'strings.xml repeats facebook_app_id',
+    ],
+    ['the Facebook app query', (f) => manifest(f, /<queries>[\s\S]*<\/queries>/, ''), 'Facebook app not visible to the Facebook SDK'],
+    [
+      'the Google result hand-over',
+      (f) => edit(f, { mainActivity: f.mainActivity.replace(/\.handleGoogleLoginIntent\(/, '.toString(') }),
+      'MainActivity does not hand Google sign-in results to the plugin',
+    ],
   ])('is refused without %s', (_, mutate, problem) => {
     expect(androidProblems(mutate(androidFiles()))).toContain(problem);
   });
@@ -119,6 +149,54 @@ describe('iOS project', () => {
       'Vietnamese usage texts',
       (f) => plist(f, /<key>LSRequiresIPhoneOS<\/key>/, '<key>NSCameraUsageDescription</key><string>Take photos</string><key>LSRequiresIPhoneOS</key>'),
       'NSCameraUsageDescription is not Vietnamese',
+    ],
+    ['the Facebook URL scheme', (f) => plist(f, /<string>fb\$\(FACEBOOK_APP_ID\)<\/string>/, '<string>fb</string>'), 'Facebook URL scheme missing'],
+    ['the Google URL scheme', (f) => plist(f, /<string>\$\(GOOGLE_REVERSED_CLIENT_ID\)<\/string>/, '<string></string>'), 'Google URL scheme missing'],
+    [
+      'the Facebook app id',
+      (f) => plist(f, /<key>FacebookAppID<\/key>/, '<key>FacebookAppId</key>'),
+      'FacebookAppID not taken from the FACEBOOK_APP_ID build setting',
+    ],
+    [
+      'the Facebook client token',
+      (f) => plist(f, /<string>\$\(FACEBOOK_CLIENT_TOKEN\)<\/string>/, '<string></string>'),
+      'FacebookClientToken not taken from the FACEBOOK_CLIENT_TOKEN build setting',
+    ],
+    [
+      'the Facebook display name',
+      (f) => plist(f, /<key>FacebookDisplayName<\/key>\s*<string>[^<]*<\/string>/, ''),
+      'FacebookDisplayName not taken from the FACEBOOK_DISPLAY_NAME build setting',
+    ],
+    ["Facebook's queried schemes", (f) => plist(f, /<string>fbauth2<\/string>/, ''), 'queried scheme missing: fbauth2'],
+    [
+      'a default Google scheme',
+      (f) => ({ ...f, pbxproj: f.pbxproj.replace(/GOOGLE_REVERSED_CLIENT_ID = [^;]*;/, '') }),
+      'GOOGLE_REVERSED_CLIENT_ID build setting has no default',
+    ],
+    [
+      'a committed client token',
+      (f) => ({ ...f, pbxproj: f.pbxproj.replace(/FACEBOOK_CLIENT_TOKEN = [^;]*;/, 'FACEBOOK_CLIENT_TOKEN = abc123;') }),
+      'Facebook client token committed to the project',
+    ],
+    [
+      'the Facebook SDK start',
+      (f) => ({ ...f, appDelegate: f.appDelegate.replace(/didFinishLaunchingWithOptions: launchOptions\)/, ')') }),
+      'AppDelegate does not start the Facebook SDK',
+    ],
+    [
+      'URLs for Google',
+      (f) => ({ ...f, appDelegate: f.appDelegate.replace('GIDSignIn.sharedInstance.handle(url)', 'false') }),
+      'sign-in URLs do not reach the Facebook and Google SDKs',
+    ],
+    [
+      "Capacitor's URLs",
+      (f) => ({ ...f, appDelegate: f.appDelegate.replace(/return ApplicationDelegateProxy[^\n]*/, 'return false') }),
+      'AppDelegate keeps URLs from Capacitor',
+    ],
+    [
+      'URLs from the scene',
+      (f) => ({ ...f, sceneDelegate: f.sceneDelegate.replace(/AppDelegate\.openSignInURL\(/, 'ignore(') }),
+      'SceneDelegate does not pass URLs to the sign-in SDKs and then to Capacitor',
     ],
   ])('is refused without %s', (_, mutate, problem) => {
     expect(iosProblems(mutate(iosFiles()))).toContain(problem);

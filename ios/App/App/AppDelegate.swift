@@ -1,5 +1,11 @@
 import UIKit
 import Capacitor
+#if canImport(FBSDKCoreKit)
+import FBSDKCoreKit
+#endif
+#if canImport(GoogleSignIn)
+import GoogleSignIn
+#endif
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -7,8 +13,44 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        #if canImport(FBSDKCoreKit)
+        // A build without a Facebook app id (FACEBOOK_APP_ID) never starts the Facebook SDK.
+        if AppDelegate.facebookConfigured {
+            FBSDKCoreKit.ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        }
+        #endif
         return true
+    }
+
+    // With the scene manifest iOS hands URLs to SceneDelegate; this path serves a launch without scenes.
+    func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
+        if AppDelegate.openSignInURL(url, sourceApplication: options[.sourceApplication] as? String, annotation: options[.annotation]) {
+            return true
+        }
+        return ApplicationDelegateProxy.shared.application(app, open: url, options: options)
+    }
+
+    static var facebookConfigured: Bool {
+        let appId = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String
+        return !(appId ?? "").isEmpty
+    }
+
+    /// Gives a URL to the sign-in SDKs first: Facebook's and Google's answers come back
+    /// to the app as URLs. True when one of them took it.
+    static func openSignInURL(_ url: URL, sourceApplication: String?, annotation: Any?) -> Bool {
+        #if canImport(FBSDKCoreKit)
+        if facebookConfigured && FBSDKCoreKit.ApplicationDelegate.shared.application(
+            UIApplication.shared, open: url, sourceApplication: sourceApplication, annotation: annotation
+        ) {
+            return true
+        }
+        #endif
+        #if canImport(GoogleSignIn)
+        if GIDSignIn.sharedInstance.handle(url) {
+            return true
+        }
+        #endif
+        return false
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -15,7 +15,13 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
     }
 
     func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {
-        SceneDelegateProxy.shared.scene(scene, openURLContexts: URLContexts)
+        // Answers to a Facebook or Google sign-in stay with their SDK; the rest go to Capacitor.
+        let others = URLContexts.filter { context in
+            !AppDelegate.openSignInURL(context.url, sourceApplication: context.options.sourceApplication, annotation: context.options.annotation)
+        }
+        if !others.isEmpty {
+            SceneDelegateProxy.shared.scene(scene, openURLContexts: others)
+        }
     }
 
     func scene(_ scene: UIScene, continue userActivity: NSUserActivity) {

@@ -1,28 +1,48 @@
-import { SocialLogin as Plugin } from '@capgo/capacitor-social-login';
+import { SocialLogin as Plugin, type InitializeOptions } from '@capgo/capacitor-social-login';
 import { settings } from '../../settings';
+import { platformName } from '../platform';
 import type { SocialLogin, SocialProvider, SocialSignInResult } from './types';
 
 // Google and Facebook through the native SDKs on the phone (and the plugin's
 // own web flow when a client id is configured for the browser).
 
-let initialised: Promise<void> | undefined;
+/**
+ * What the plugin is initialised with for one provider, or undefined when the
+ * build lacks a setting that provider needs on this platform. Asked to sign in
+ * without them, Google's iOS SDK aborts the app and Facebook's Android SDK
+ * refuses to start, so the sign-in is refused here instead.
+ */
+function providerOptions(provider: SocialProvider): InitializeOptions | undefined {
+  const platform = platformName();
+  if (provider === 'google') {
+    if (!settings.googleClientId || (platform === 'ios' && !settings.googleIosClientId)) return undefined;
+    return {
+      google: {
+        webClientId: settings.googleClientId,
+        iOSClientId: settings.googleIosClientId || undefined,
+        iOSServerClientId: settings.googleClientId,
+        mode: 'online',
+      },
+    };
+  }
+  if (!settings.facebookAppId || (platform === 'android' && !settings.facebookClientToken)) return undefined;
+  return { facebook: { appId: settings.facebookAppId, clientToken: settings.facebookClientToken || undefined } };
+}
 
-function initialise(): Promise<void> {
-  initialised ??= Plugin.initialize({
-    google: settings.googleClientId
-      ? {
-          webClientId: settings.googleClientId,
-          iOSClientId: settings.googleIosClientId || undefined,
-          iOSServerClientId: settings.googleClientId,
-          mode: 'online',
-        }
-      : undefined,
-    facebook: settings.facebookAppId ? { appId: settings.facebookAppId } : undefined,
-  }).catch((error: unknown) => {
-    initialised = undefined;
-    throw error;
-  });
-  return initialised;
+// Each provider is initialised on its own, so that one that fails to start
+// leaves the other usable; a failed start is tried again on the next sign-in.
+const initialised = new Map<SocialProvider, Promise<void>>();
+
+function initialise(provider: SocialProvider, options: InitializeOptions): Promise<void> {
+  let ready = initialised.get(provider);
+  if (!ready) {
+    ready = Plugin.initialize(options).catch((error: unknown) => {
+      initialised.delete(provider);
+      throw error;
+    });
+    initialised.set(provider, ready);
+  }
+  return ready;
 }
 
 function isCancelled(error: unknown): boolean {
@@ -36,8 +56,13 @@ function describe(error: unknown): string {
 }
 
 async function signIn(provider: SocialProvider, permissions: string[]): Promise<SocialSignInResult> {
+  const options = providerOptions(provider);
+  if (!options) {
+    console.debug(`socialSignIn: ${provider} not configured`);
+    return { status: 'error', reason: 'not configured' };
+  }
   try {
-    await initialise();
+    await initialise(provider, options);
     if (provider === 'google') {
       const { result } = await Plugin.login({ provider: 'google', options: {} });
       const token = 'accessToken' in result ? result.accessToken?.token : undefined;

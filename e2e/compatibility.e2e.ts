@@ -26,7 +26,7 @@ test.describe('compatibility result', () => {
     await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tương hợp giữa Sư tử và Bạch Dương.');
-    expect(shared?.text.startsWith(`Tương hợp giữa Sư tử và Bạch Dương:\n${entry(49)}\n\nTải ứng dụng Vesk`)).toBe(true);
+    expect(shared?.text.startsWith(`Tương hợp giữa Sư tử và Bạch Dương:\n${entry(49)}\n\nTải ứng dụng Zelorin`)).toBe(true);
 
     await page.goBack();
     const ad = page.getByTestId('interstitial');

@@ -77,7 +77,7 @@ test('three sections show three headers in server order and share as title, sect
   await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
   const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
   expect(shared?.text).toMatch(
-    /^Tuổi Tý hôm nay \nTổng quan\nMọi việc thuận\.\nCông việc\nCó tin vui\.\nTình cảm\nẤm áp\.\n\n\nTải ứng dụng Vesk để biết thêm chi tiết: \S+$/,
+    /^Tuổi Tý hôm nay \nTổng quan\nMọi việc thuận\.\nCông việc\nCó tin vui\.\nTình cảm\nẤm áp\.\n\n\nTải ứng dụng Zelorin để biết thêm chi tiết: \S+$/,
   );
   expect(shared?.subject).toBe('Tuổi Tý hôm nay.');
 });

@@ -28,7 +28,7 @@ test.describe('druid reading', () => {
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tử vi Druid Cây Dương Rung.');
     expect(shared?.text.startsWith('Tử vi Druid Cây Dương Rung: \nCây Dương Rung là cây')).toBe(true);
-    expect(shared?.text).toMatch(/\n\nTải ứng dụng Vesk để biết thêm chi tiết: \S+$/);
+    expect(shared?.text).toMatch(/\n\nTải ứng dụng Zelorin để biết thêm chi tiết: \S+$/);
 
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');

@@ -158,7 +158,7 @@ test('a favourite naming no sign lists with the neutral icon, opens, and shares 
   const shares = await page.evaluate(() => (window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares);
   expect(shares).toEqual([
     {
-      text: expect.stringMatching(/^Sao Chổi, Ngày lạ: \nNội dung\nhai dòng\n\nTải ứng dụng Vesk để biết thêm chi tiết: https:\/\//),
+      text: expect.stringMatching(/^Sao Chổi, Ngày lạ: \nNội dung\nhai dòng\n\nTải ứng dụng Zelorin để biết thêm chi tiết: https:\/\//),
       subject: 'Sao Chổi, Ngày lạ.',
     },
   ]);

@@ -42,6 +42,8 @@ test.describe('at 360 × 640 with "Lớn nhất"', () => {
     await openHome(page);
     const grid = topScreen(page).locator('[data-page="3"] .sign-grid');
     await expect(grid.locator('.sign-grid__cell')).toHaveCount(12);
+    // Measured in the app's own font: a fallback font drawn while a face still loads is wider.
+    await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: 'test-results/screens/home-grid-360-largest.png' });
     for (const part of ['.sign-grid__cell', '.zodiac-icon__label', '.text-padding', '.zodiac-icon__image']) {
       const boxes = await grid.locator(part).evaluateAll((els) =>

@@ -42,7 +42,7 @@ test.describe('sign personality', () => {
     await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tính cách cung hoàng đạo Song tử.');
-    expect(shared?.text.startsWith(`Tính cách cung hoàng đạo Song tử: \n${description}\n\nTải ứng dụng Vesk`)).toBe(true);
+    expect(shared?.text.startsWith(`Tính cách cung hoàng đạo Song tử: \n${description}\n\nTải ứng dụng Zelorin`)).toBe(true);
 
     await screen.getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');

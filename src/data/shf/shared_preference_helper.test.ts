@@ -70,13 +70,13 @@ describe('SharedPreferenceHelper', () => {
     expect([...prefs.data.keys()].sort()).toEqual(['IM_IS_BOY', 'MY_DATE_OF_BIRTH', 'MY_EMAIL_LOGIN', 'OPEN_APP_DIRECTLY_MY_DOB', 'size_text_config'].sort());
   });
 
-  it('never reports a failed write and never fails a read', async () => {
+  it('never throws on a failed write and never fails a read', async () => {
     const broken = new MemoryKeyValueStore();
     broken.get = () => Promise.reject(new Error('disk'));
     broken.set = () => Promise.reject(new Error('disk'));
     const helper = new SharedPreferenceHelper({ prefs: broken, secure: broken, log: () => {} });
     await expect(helper.setSizeText('Lớn')).resolves.toBeUndefined();
-    await expect(helper.saveUserSignIn(user())).resolves.toBeUndefined();
+    await expect(helper.saveUserSignIn(user())).resolves.toBe(false);
     await expect(helper.updateMyFavorite(fav())).resolves.toBeUndefined();
     expect(await helper.currSizeText()).toBe('Thường');
     expect(await helper.isImBoy()).toBe(true);
@@ -84,7 +84,7 @@ describe('SharedPreferenceHelper', () => {
     expect(await helper.getAllFavorites()).toEqual([]);
   });
 
-  it('tells a screen whether a favourite write was stored', async () => {
+  it('tells a screen whether a favourite, reminder or account write was stored', async () => {
     const { helper, prefs } = setup();
     const refusing = new MemoryKeyValueStore();
     refusing.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
@@ -94,6 +94,12 @@ describe('SharedPreferenceHelper', () => {
       ['delete', () => helper.tryDeleteMyFavorite(fav()), true],
       ['add refused', () => full.tryUpdateMyFavorite(fav()), false],
       ['delete refused', () => full.tryDeleteMyFavorite(fav()), false],
+      ['reminder', () => helper.saveNewReminder(new Reminder({ idCungHoangDao: 3, assetIcon: 'assets/song_tu.png', hour: 7, minute: 5 })), true],
+      ['reminder refused', () => full.saveNewReminder(new Reminder({ idCungHoangDao: 3, assetIcon: 'assets/song_tu.png', hour: 7, minute: 5 })), false],
+      ['reminder delete refused', () => full.deleteReminder(new Reminder({ idCungHoangDao: 3, assetIcon: 'assets/song_tu.png', hour: 7, minute: 5 })), false],
+      ['account', () => helper.saveUserSignIn(user()), true],
+      ['account refused', () => full.saveUserSignIn(user()), false],
+      ['switch refused', () => full.saveOpenAppDirectlyMyDob(true), false],
     ] as const) {
       expect(await write(), name).toBe(expected);
     }

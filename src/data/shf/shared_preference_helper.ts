@@ -85,12 +85,15 @@ export class SharedPreferenceHelper {
   }
 
   // Writes never report a failure to the caller; it only reaches the debug output.
-  private async write(store: KeyValueStore | SecureStore, key: string, value: string | null): Promise<void> {
+  /** False when the store refused the write (it is logged, never thrown). */
+  private async write(store: KeyValueStore | SecureStore, key: string, value: string | null): Promise<boolean> {
     try {
       if (value === null) await store.remove(key);
       else await store.set(key, value);
+      return true;
     } catch (error) {
       this.log(`${key}WriteERR: ${errorText(error)}`);
+      return false;
     }
   }
 
@@ -125,16 +128,18 @@ export class SharedPreferenceHelper {
     void this.savePasswordLogin(password);
   }
 
-  async saveOpenAppDirectlyMyDob(flag: boolean): Promise<void> {
-    await this.write(this.prefs, KEY_OPEN_APP_DIRECTLY_MY_DOB, String(flag));
+  /** False when the store refused the write. */
+  async saveOpenAppDirectlyMyDob(flag: boolean): Promise<boolean> {
+    return this.write(this.prefs, KEY_OPEN_APP_DIRECTLY_MY_DOB, String(flag));
   }
 
   async isOpenAppDirectlyMyDob(): Promise<boolean> {
     return this.readBool(KEY_OPEN_APP_DIRECTLY_MY_DOB, false);
   }
 
-  async saveIsImBoy(flag: boolean): Promise<void> {
-    await this.write(this.prefs, KEY_IM_IS_BOY, String(flag));
+  /** False when the store refused the write. */
+  async saveIsImBoy(flag: boolean): Promise<boolean> {
+    return this.write(this.prefs, KEY_IM_IS_BOY, String(flag));
   }
 
   async isImBoy(): Promise<boolean> {
@@ -213,8 +218,9 @@ export class SharedPreferenceHelper {
   }
 
   /** Nothing signs the user out of the identity server. */
-  async saveUserSignIn(user?: User): Promise<void> {
-    await this.write(this.secure, KEY_USER_SIGN_UP, user ? JSON.stringify(user.toJson()) : null);
+  /** False when the credential store refused the write. */
+  async saveUserSignIn(user?: User): Promise<boolean> {
+    return this.write(this.secure, KEY_USER_SIGN_UP, user ? JSON.stringify(user.toJson()) : null);
   }
 
   async getUserSignIn(): Promise<User | undefined> {
@@ -316,12 +322,13 @@ export class SharedPreferenceHelper {
     return this.reminders.read();
   }
 
-  /** Appends unless the same sign, hour and minute is already stored. */
-  async saveNewReminder(reminder: Reminder): Promise<void> {
-    await this.reminders.update((items) => (items.some((item) => item.isSame(reminder)) ? undefined : [...items, reminder]));
+  /** Appends unless the same sign, hour and minute is already stored; false when the store refused the write. */
+  saveNewReminder(reminder: Reminder): Promise<boolean> {
+    return this.reminders.update((items) => (items.some((item) => item.isSame(reminder)) ? undefined : [...items, reminder]));
   }
 
-  async deleteReminder(reminder: Reminder): Promise<void> {
-    await this.reminders.update((items) => items.filter((item) => !item.isSame(reminder)));
+  /** False when the store refused the write. */
+  deleteReminder(reminder: Reminder): Promise<boolean> {
+    return this.reminders.update((items) => items.filter((item) => !item.isSame(reminder)));
   }
 }

@@ -60,10 +60,8 @@ export function VeskLoginPage() {
     if (!alive.current) return;
     hideLoading();
     if (result.kind === 'success') {
-      try {
-        await prefs.saveUserSignIn(result.user);
-      } catch (error) {
-        console.debug(`runSignUpSocialERR: ${error instanceof Error ? error.name : 'store'}`);
+      if (!(await prefs.saveUserSignIn(result.user))) {
+        console.debug('runSignUpSocialERR: account not stored');
         if (alive.current) showMessageToUserNow(strings.errorApiMessage);
         pending.end();
         return;

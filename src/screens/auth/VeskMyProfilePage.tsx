@@ -8,7 +8,7 @@ import { strings } from '../../utils/strings';
 import { getChinaConGiap, getCungHoangDaoByDob } from '../../utils/zodiac';
 import { apiClient } from '../../platform/api';
 import { useOnCreate, useScreen } from '../../navigation/Navigator';
-import { mySnackBar } from '../../utils/ui/messages';
+import { mySnackBar, showMessageToUserNow } from '../../utils/ui/messages';
 import { BackArrow, CommonPage } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { Switch } from '../../widgets/Switch';
@@ -144,12 +144,12 @@ export function VeskMyProfilePage() {
       askDob();
       return;
     }
-    await prefs.saveOpenAppDirectlyMyDob(value);
+    if (!(await prefs.saveOpenAppDirectlyMyDob(value))) showMessageToUserNow(strings.errorApiMessage);
     await getDataShf();
   };
 
   const chooseSex = async (boy: boolean) => {
-    await prefs.saveIsImBoy(boy);
+    if (!(await prefs.saveIsImBoy(boy))) showMessageToUserNow(strings.errorApiMessage);
     await getDataShf();
   };
 

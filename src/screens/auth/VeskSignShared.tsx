@@ -190,15 +190,13 @@ export function useMailAccount(send: (email: string, password: string) => Promis
     if (!alive.current) return;
     setLoading(false);
     if (result.kind === 'success') {
-      try {
-        await prefs.saveUserSignIn(result.user);
-        await prefs.saveEmailAndPasswordLogin(email, password);
-      } catch (error) {
-        console.debug(`${operation}ERR: ${error instanceof Error ? error.name : 'store'}`);
+      if (!(await prefs.saveUserSignIn(result.user))) {
+        console.debug(`${operation}ERR: account not stored`);
         pending.end();
         if (alive.current) mySnackBar(strings.errorApiMessage);
         return;
       }
+      await prefs.saveEmailAndPasswordLogin(email, password);
       // The slot stays taken: the screen is closing.
       if (alive.current) screen.close(true);
       return;

@@ -5,6 +5,7 @@ import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper'
 import { strings } from '../../utils/strings';
 import { useRouteArgument, useScreen } from '../../navigation/Navigator';
 import { shareText } from '../../utils/ui/actions';
+import { showMessageToUserNow } from '../../utils/ui/messages';
 import { TextPadding } from '../../widgets/controls';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
@@ -33,8 +34,11 @@ export function FavoriteDetailPage() {
   const deleteFavorite = async () => {
     if (!favorite || deleting.current) return;
     deleting.current = true;
-    await prefs.deleteMyFavorite(favorite);
-    screen.close(true);
+    // A refused delete keeps the screen open with the favourite, and says so.
+    const deleted = await prefs.tryDeleteMyFavorite(favorite);
+    deleting.current = false;
+    if (deleted) screen.close(true);
+    else showMessageToUserNow(strings.errorApiMessage);
   };
 
   const share = () => {

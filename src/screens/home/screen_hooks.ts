@@ -23,9 +23,11 @@ export function useOnlineFlag(): React.RefObject<boolean> {
   useEffect(() => {
     let subscription: { remove(): Promise<void> } | undefined;
     let closed = false;
+    let changed = false;
     void connectivity
       .onChange({
         listener: (status) => {
+          changed = true;
           online.current = status.kind !== 'none';
           redraw((n) => n + 1);
         },
@@ -34,6 +36,15 @@ export function useOnlineFlag(): React.RefObject<boolean> {
         if (closed) void s.remove();
         else subscription = s;
       });
+    // The network may already be gone when the screen opens; a change reported meanwhile is newer.
+    void connectivity
+      .current()
+      .then((status) => {
+        if (closed || changed) return;
+        online.current = status.kind !== 'none';
+        redraw((n) => n + 1);
+      })
+      .catch(() => undefined);
     return () => {
       closed = true;
       void subscription?.remove();

@@ -6,6 +6,7 @@ import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
 import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
+import { showMessageToUserNow } from '../../utils/ui/messages';
 import { CommonPage } from '../../widgets/CommonPage';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
@@ -37,12 +38,12 @@ export function RemindersUpPage() {
   const addReminder = async () => {
     const reminder = await nav.pushNamed<Reminder>(Routes.addReminder);
     if (!(reminder instanceof Reminder)) return;
-    await prefs.saveNewReminder(reminder);
+    if (!(await prefs.saveNewReminder(reminder))) showMessageToUserNow(strings.errorApiMessage);
     await reload();
   };
 
   const deleteReminder = async (reminder: Reminder) => {
-    await prefs.deleteReminder(reminder);
+    if (!(await prefs.deleteReminder(reminder))) showMessageToUserNow(strings.errorApiMessage);
     await reload();
   };
 

@@ -9,7 +9,7 @@ import { apiClient } from '../../platform/api';
 import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { contactWithOurTeam, FlavorHelper, openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
-import { mySnackBar } from '../../utils/ui/messages';
+import { mySnackBar, showMessageToUserNow } from '../../utils/ui/messages';
 import { CommonPage } from '../../widgets/CommonPage';
 import { Switch } from '../../widgets/Switch';
 import { usePendingAction } from '../../widgets/usePendingAction';
@@ -121,7 +121,7 @@ export function VeskSettingUpPage() {
   const changeOpenOnMySign = async (value: boolean) => {
     if (!account.current.user) askLogin();
     else if (hasDob(dobMillis)) {
-      await prefs.saveOpenAppDirectlyMyDob(value);
+      if (!(await prefs.saveOpenAppDirectlyMyDob(value))) showMessageToUserNow(strings.errorApiMessage);
       await getDataShf();
     } else askUpdateDob();
   };

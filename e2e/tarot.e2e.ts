@@ -130,7 +130,9 @@ test('sharing: the subject names the card, the text the topic, the card and its 
   await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
   const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
   expect(shared?.subject).toBe(`Bói bài Tarot hôm nay ${card.name}.`);
-  expect(shared?.text.startsWith(`Bói bài Tarot hôm nay Tài chính - ${card.name}: \n${card.finances}\n\nTải ứng dụng Zelorin để biết thêm chi tiết: `)).toBe(true);
+  expect(shared?.text.startsWith(`Bói bài Tarot hôm nay Tài chính - ${card.name}: \n${card.finances}\n\nTải ứng dụng Zelorin để biết thêm chi tiết: `)).toBe(
+    true,
+  );
 });
 
 test('back with an advertisement due shows it first and closes after it with true; within 120 s at once', async ({ page }) => {

@@ -135,9 +135,10 @@ export async function boxOf(locator: import('@playwright/test').Locator) {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Whether two boxes share any area (touching edges do not count). */
+/** True when two boxes share more than half a pixel each way: boxes that only touch (at sub-pixel positions during a screen's entrance) do not overlap. */
 export function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const slack = 0.5;
+  return a.x < b.x + b.width - slack && b.x < a.x + a.width - slack && a.y < b.y + b.height - slack && b.y < a.y + a.height - slack;
 }
 
 /** What takes a tap at the centre of a box: true when it lies inside `selector`. */

@@ -54,7 +54,8 @@ test.describe('at 360 × 640 with "Lớn nhất"', () => {
       );
       expect(boxes).toHaveLength(12);
       for (let i = 0; i < boxes.length; i++)
-        for (let j = i + 1; j < boxes.length; j++) expect(overlaps(boxes[i], boxes[j]), `${part} ${i} and ${j}`).toBe(false);
+        for (let j = i + 1; j < boxes.length; j++)
+          expect(overlaps(boxes[i], boxes[j]), `${part} ${i} and ${j}: ${JSON.stringify([boxes[i], boxes[j]])}`).toBe(false);
     }
     // Nothing of a cell reaches up under the tab row, and each label sits inside its own cell.
     const tabs = await boxOf(topScreen(page).locator('.tab-row'));

@@ -39,6 +39,10 @@ interface NavigatorApi {
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(null);
+// What a screen's content hooks read, apart from the handle: these stay put while
+// other screens come and go above, so those hooks do not redraw the whole screen.
+const ArgContext = createContext<unknown>(undefined);
+const ActiveContext = createContext<boolean | undefined>(undefined);
 
 const backHandlers = new Map<number, () => void>();
 
@@ -137,6 +141,9 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
     [entry, isTop, isActive],
   );
   useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
+  // The same element on every redraw of the slot: a push or pop above redraws
+  // only the parts that read the handle, not the whole screen.
+  const screen = useMemo(() => <Screen />, [Screen]);
   return (
     <div
       className={`nav-screen${isTop ? ' nav-screen--top' : ''}`}
@@ -145,9 +152,11 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
       inert={!isTop}
     >
       <ScreenContext.Provider value={handle}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <ArgContext.Provider value={entry.arg}>
+          <ActiveContext.Provider value={isActive}>
+            <Suspense fallback={null}>{screen}</Suspense>
+          </ActiveContext.Provider>
+        </ArgContext.Provider>
       </ScreenContext.Provider>
     </div>
   );
@@ -169,12 +178,12 @@ export function useScreen(): ScreenHandle {
  * screen was created (undefined before that).
  */
 export function useRouteArgument<T>(): T | undefined {
-  const handle = useContext(ScreenContext);
+  const routeArg = useContext(ArgContext);
   const [arg, setArg] = useState<T | undefined>(undefined);
   useEffect(() => {
-    const timer = setTimeout(() => setArg(handle?.arg as T | undefined), 0);
+    const timer = setTimeout(() => setArg(routeArg as T | undefined), 0);
     return () => clearTimeout(timer);
-  }, [handle?.arg]);
+  }, [routeArg]);
   return arg;
 }
 
@@ -184,8 +193,7 @@ export function useRouteArgument<T>(): T | undefined {
  * A screen's creation steps belong here rather than in a plain mount effect.
  */
 export function useOnCreate(effect: () => void | (() => void)): void {
-  const screen = useContext(ScreenContext);
-  const active = screen?.isActive ?? true;
+  const active = useContext(ActiveContext) ?? true;
   const latest = useRef(effect);
   latest.current = effect;
   useEffect(() => (active ? latest.current() : undefined), [active]);

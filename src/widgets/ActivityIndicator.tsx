@@ -4,7 +4,7 @@ export function ActivityIndicator() {
     <div className="activity-indicator" role="progressbar" aria-busy="true" aria-label="Đang tải">
       <div className="activity-indicator__ring">
         <span className="spinner spinner--white" style={{ width: 100, height: 100 }} />
-        <img src="assets/logo_mirod_white.png" alt="" width={60} height={60} />
+        <img decoding="async" src="assets/logo_mirod_white.png" alt="" width={60} height={60} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 export function EmptyDataWidget() {
   return (
     <div className="empty-data">
-      <img src="assets/empty_box_2.png" alt="" width={200} />
+      <img decoding="async" src="assets/empty_box_2.png" alt="" width={200} height={200} />
       <p>Không có dữ liệu.</p>
     </div>
   );

@@ -1,10 +1,24 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
 import { useTextScale } from './useTextScale';
 
 export const TAB_ANIMATION_MS = 250;
+
+/** False for the first frame a component is shown in, true from the next one on. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReady(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
 
 export interface TabbedPagesHandle {
   /** Selects a tab as a tap on it would. */
@@ -26,8 +40,10 @@ interface TabbedPagesProps {
 /**
  * A scrollable tab row over swipeable pages, kept in step: a tab tap moves the
  * pages over 250 ms while page reports are ignored; a swipe moves the tab row.
+ * Memoised: an owner that keeps `renderPage` and `onSettled` stable redraws
+ * around the pages without redrawing them.
  */
-export function TabbedPages(props: TabbedPagesProps) {
+export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
   const [selectedSize, otherSize] = props.tabFontSizes ?? [20, 18];
   const scale = useTextScale();
@@ -41,6 +57,9 @@ export function TabbedPages(props: TabbedPagesProps) {
     );
     return () => clearTimeout(timer);
   }, [selected]);
+  // Setting up the pager measures every slide; it waits for the frame after the
+  // first, so a screen opened by a tap shows its tab row at once.
+  const pagerReady = useAfterFirstFrame();
   const swiper = useRef<SwiperCore | null>(null);
   const pageFollow = useRef(true);
   const row = useRef<HTMLDivElement>(null);
@@ -91,22 +110,30 @@ export function TabbedPages(props: TabbedPagesProps) {
           </button>
         ))}
       </div>
-      <Swiper
-        className="tabbed-pages__pages"
-        initialSlide={initialIndex}
-        onSwiper={(s) => (swiper.current = s)}
-        onSlideChange={(s) => {
-          if (!pageFollow.current) return;
-          setSelected(s.activeIndex);
-          onSettled(s.activeIndex);
-        }}
-      >
-        {titles.map((title, i) => (
-          <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
-            {built.has(i) || i === selected ? props.renderPage(i) : null}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {!pagerReady ? (
+        <div className="swiper tabbed-pages__pages" />
+      ) : (
+        <Swiper
+          className="tabbed-pages__pages"
+          initialSlide={initialIndex}
+          onSwiper={(s) => {
+            swiper.current = s;
+            // A tab tapped before the pager was set up.
+            if (selected !== initialIndex) s.slideTo(selected, 0, false);
+          }}
+          onSlideChange={(s) => {
+            if (!pageFollow.current) return;
+            setSelected(s.activeIndex);
+            onSettled(s.activeIndex);
+          }}
+        >
+          {titles.map((title, i) => (
+            <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
+              {built.has(i) || i === selected ? props.renderPage(i) : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
-}
+});

@@ -47,11 +47,16 @@ export function VeskMainPagePage() {
     [nav],
   );
 
-  const page = (index: number) => {
-    if (index === 0) return <YearlyZodiacPage onChoice={onActionYearlyZodiacPage} />;
-    if (index === 3) return <YearlyZodiacPage onChoice={onActionTuviDailyPage} />;
-    return <p className="temporary-page">{strings.comming_soon}</p>;
-  };
+  // Stable, so a change of the background does not redraw the tab pages.
+  const page = useCallback(
+    (index: number) => {
+      if (index === 0) return <YearlyZodiacPage onChoice={onActionYearlyZodiacPage} />;
+      if (index === 3) return <YearlyZodiacPage onChoice={onActionTuviDailyPage} />;
+      return <p className="temporary-page">{strings.comming_soon}</p>;
+    },
+    [onActionYearlyZodiacPage, onActionTuviDailyPage],
+  );
+  const onSettled = useCallback((i: number) => setBackground(backgroundOf(i)), []);
 
   return (
     <CommonPage
@@ -63,7 +68,7 @@ export function VeskMainPagePage() {
       padding="0"
       footer={<MyAdsBannerWidget />}
     >
-      <TabbedPages titles={HOME_TABS} initialIndex={3} onSettled={(i) => setBackground(backgroundOf(i))} renderPage={page} />
+      <TabbedPages titles={HOME_TABS} initialIndex={3} onSettled={onSettled} renderPage={page} />
     </CommonPage>
   );
 }

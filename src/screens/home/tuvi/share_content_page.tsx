@@ -9,7 +9,7 @@ export function ShareContentPage({ callback }: { callback: (action: string) => v
   const scale = useTextScale();
   const actionWidget = (picture: string, label: string) => (
     <button type="button" className="share-page__action" onClick={() => callback(label)}>
-      <img src={picture} alt="" width={70} height={70} />
+      <img decoding="async" src={picture} alt="" width={70} height={70} />
       <span style={{ fontSize: 15 * scale }}>{label}</span>
     </button>
   );

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, withPolicy } from './scripts/csp';
 import { settings } from './src/settings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -8,6 +10,20 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Ionic's component modules register custom elements on import; declaring them
 // free of side effects lets the bundler keep only the components we use.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+// The page may reach the servers the build is configured with, and nothing else.
+function securityPolicy(mode: string): Plugin {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const setting = (name: string, fallback: string) => env[name]?.trim() || fallback;
+  const policy = contentSecurityPolicy({
+    serverUrls: [
+      setting('VITE_CONTENT_BASE_URL', settings.contentBaseUrl),
+      setting('VITE_IDENTITY_BASE_URL', settings.identityBaseUrl),
+    ],
+    firebase: setting('VITE_FIREBASE_CONFIG', '') !== '',
+  });
+  return { name: 'zelorin-security-policy', transformIndexHtml: (html) => withPolicy(html, policy) };
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -41,8 +57,59 @@ function deferEntry(): Plugin {
   };
 }
 
+/**
+ * The installable web app: its manifest, and a service worker that keeps the shell (page,
+ * scripts, styles) from the first visit and the package's fonts, pictures and content files
+ * from their first use. Readings from the servers always go to the network.
+ */
+const webApp = () =>
+  VitePWA({
+    // Registered by the app itself once the home screen is shown.
+    injectRegister: false,
+    // A new version waits until every window of the app is closed: picked up on the next start.
+    registerType: 'prompt',
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      name: 'Zelorin',
+      short_name: 'Zelorin',
+      description: 'Tử vi hằng ngày, 12 con giáp, bói bài Tarot, cây Druid và tương hợp cung hoàng đạo.',
+      lang: 'vi',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#051D3F',
+      background_color: '#051D3F',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['index.html', 'first-frame.js', '_app/**/*.{js,css}'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      // The first visit's own page is served by the worker at once, so what it opens is kept.
+      clientsClaim: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/fonts\//.test(url.pathname),
+          handler: 'CacheFirst',
+          options: { cacheName: 'zelorin-fonts', expiration: { maxEntries: 40 } },
+        },
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/(assets|icons)\//.test(url.pathname),
+          handler: 'StaleWhileRevalidate',
+          options: { cacheName: 'zelorin-package', expiration: { maxEntries: 300 } },
+        },
+      ],
+    },
+  });
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(mode), deferEntry()],
+  plugins: [react(), firstFrame(mode), deferEntry(), securityPolicy(mode), webApp()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -9,6 +9,7 @@ import { MyApp } from './MyApp';
 import { afterFirstPaint, loadScreens } from './screens/load_screens';
 import { zodiacSigns } from './models/cung_hoang_dao';
 import { navigator } from './navigation/Navigator';
+import { Routes } from './navigation/routes';
 import { launchedUrls } from './platform/launcher';
 import { webShareLog } from './platform/share/web';
 import { shownMessages } from './utils/ui/messages';
@@ -22,6 +23,12 @@ async function main(): Promise<void> {
   // The ad SDK and the screens start right behind the splash's first frame.
   afterFirstPaint(() => void import('./locator_ads').then((m) => m.initAds()));
   afterFirstPaint(() => void loadScreens());
+  // The offline cache fills only once the home screen is shown, so it never competes with start-up.
+  const offHome = navigator.stack.subscribe((entries) => {
+    if (entries[entries.length - 1]?.route !== Routes.home) return;
+    offHome();
+    setTimeout(() => void import('./platform/offline').then((m) => m.registerOfflineSupport()), 1000);
+  });
   configurePreferenceStores({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });
   exposeForTests('prefs', () => new SharedPreferenceHelper());
   exposeForTests('navigator', navigator);

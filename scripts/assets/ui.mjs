@@ -138,20 +138,39 @@ export function teamLogoSmall() {
     star(50, 24, 6, 2.5, 4, { fill: C.gold }));
 }
 
+// The app icon's sky, shared by the square icon and Android's adaptive background layer.
+function appIconSky() {
+  return `<defs>${radialGradient('ai', [[0, C.violet2], [0.6, C.navy], [1, C.night]], { cx: 0.4, cy: 0.35, r: 0.85 })}</defs>` +
+    rect(0, 0, 100, 100, { fill: 'url(#ai)' }) + starField(5, 4, 4, 92, 92, 60, { maxR: 0.6, opacity: 0.6 });
+}
+
 export function appIcon() {
   // Square, full-bleed: the platforms cut their own masks.
-  return svgDoc(1024, 1024,
-    `<defs>${radialGradient('ai', [[0, C.violet2], [0.6, C.navy], [1, C.night]], { cx: 0.4, cy: 0.35, r: 0.85 })}</defs>` +
-    rect(0, 0, 100, 100, { fill: 'url(#ai)' }) + starField(5, 4, 4, 92, 92, 60, { maxR: 0.6, opacity: 0.6 }) +
-    g(logoMark({ ring: false }), { transform: 'translate(14 14) scale(0.72)' }),
-    { viewBox: '0 0 100 100' });
+  return svgDoc(1024, 1024, appIconSky() + g(logoMark({ ring: false }), { transform: 'translate(14 14) scale(0.72)' }), { viewBox: '0 0 100 100' });
+}
+
+/** Android's adaptive icon, back layer: the sky alone. */
+export function appIconBackground() {
+  return svgDoc(432, 432, appIconSky(), { viewBox: '0 0 100 100' });
+}
+
+/** Android's adaptive icon, front layer: the mark inside the 66 of 108 that every mask keeps. */
+export function appIconForeground() {
+  return svgDoc(432, 432, g(logoMark({ ring: false }), { transform: 'translate(21 21) scale(0.58)' }), { viewBox: '0 0 100 100' });
+}
+
+/** Android's status-bar icon: only its shape counts, drawn white on nothing. */
+export function notificationIcon() {
+  return doc24(96,
+    path('M13.6 2.8 A9.4 9.4 0 1 0 21.2 15.2 A7.6 7.6 0 1 1 13.6 2.8 Z', { fill: C.white }) +
+    star(17.6, 7.4, 3.4, 1.4, 4, { fill: C.white }));
 }
 
 export function nativeSplash() {
+  // The web splash's first frame is this flat navy, so the hand-over shows no flash.
   // Only the centre survives the cropping of every screen shape: keep the mark small.
   return svgDoc(2732, 2732,
-    `<defs>${radialGradient('sp', [[0, C.navy2], [0.7, C.navy], [1, C.night]], { r: 0.7 })}</defs>` +
-    rect(0, 0, 100, 100, { fill: 'url(#sp)' }) +
+    rect(0, 0, 100, 100, { fill: C.navy }) +
     g(logoMark(), { transform: 'translate(39 39) scale(0.22)' }),
     { viewBox: '0 0 100 100' });
 }

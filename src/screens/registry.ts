@@ -3,7 +3,7 @@ import './ionic-setup';
 import { DataInit } from '../models/DataInit';
 import { Routes, type RouteName } from '../navigation/routes';
 import { getAssetBundle } from '../platform/assets';
-import { strings } from '../utils/strings';
+import { installNotifications } from '../platform/notifications';
 import { Boi12ConGiapTodayPage } from './home/Boi12ConGiapTodayPage';
 import { FavoriteDetailPage } from './favorite/FavoriteDetailPage';
 import { FavoritesUpPage } from './favorite/FavoritesUpPage';
@@ -15,23 +15,26 @@ import { DetailYearlyZiodiacPage } from './home/DetailYearlyZiodiacPage';
 import { DruidDetailPage } from './home/DruidDetailPage';
 import { TinhcachCungHoangDaoPage } from './home/TinhcachCungHoangDaoPage';
 import { MoreAppGameHotPage } from './home/MoreAppGameHotPage';
-import { VeskMainPagePage } from './home/vesk_main_page';
+import { VeskMainPagePage } from './home/VeskMainPagePage';
+import { AddReminderPage } from './reminder/AddReminderPage';
+import { RemindersUpPage } from './reminder/RemindersUpPage';
 import { VeskSettingUpPage } from './settings/VeskSettingUpPage';
-import { temporaryPage } from './TemporaryPage';
 import { VeskLoginPage } from './auth/VeskLoginPage';
 import { VeskSignInWithMailPage } from './auth/VeskSignInWithMailPage';
 import { VeskSignMailInPage } from './auth/VeskSignMailInPage';
 
 // The screens read content files through the app's asset bundle.
 DataInit.setAssetBundle(getAssetBundle());
+// The home screen schedules notifications as soon as it is created.
+installNotifications();
 
-// Screens still to come open a page with their own title meanwhile.
+// Every route of the app and the screen it opens.
 const screens: Record<Exclude<RouteName, '/'>, ComponentType> = {
   [Routes.home]: VeskMainPagePage,
   [Routes.login]: VeskLoginPage,
   [Routes.settings]: VeskSettingUpPage,
-  [Routes.reminders]: temporaryPage(strings.reminders),
-  [Routes.addReminder]: temporaryPage(strings.reminders),
+  [Routes.reminders]: RemindersUpPage,
+  [Routes.addReminder]: AddReminderPage,
   [Routes.favorites]: FavoritesUpPage,
   [Routes.detailYearly]: DetailYearlyZiodiacPage,
   [Routes.detailTuongHop]: DetailTuongHopPage,

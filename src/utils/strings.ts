@@ -115,6 +115,11 @@ export const strings = {
   confirm_password_miss_match: 'Mật khẩu xác nhận không trùng khớp!',
   choose_your_dob: 'Vui lòng chọn ngày sinh của bạn.',
 
+  // Reminders screens
+  add_reminder: 'Thêm nhắc nhở',
+  choose_zodiac_reminder: 'Chọn cung hoàng đạo',
+  delete_reminder: 'Xóa nhắc nhở',
+
   // Chinese zodiac and tarot screens
   reload_data: 'Tải lại dữ liệu',
   refresh: 'Tải lại',
@@ -202,6 +207,18 @@ export const strings = {
   update_your_dob: 'Cập nhật ngày sinh của bạn',
   cancel: 'Hủy',
   save: 'Lưu',
+
+  // Home screen, its menu and the drawer
+  tab_yearly: 'Hằng năm',
+  tab_tuong_hop: 'Tương hợp',
+  tab_cung_hoang_dao: 'Cung hoàng đạo',
+  tab_tu_vi: 'Tử vi',
+  tab_12_con_giap: '12 con giáp',
+  tab_boi_bai: 'Bói bài',
+  tab_druid: 'Tử vi Druid',
+  contact_mail_subject: 'Liên hệ với chúng tôi',
+  open_drawer: 'Mở menu',
+  open_more_menu: 'Thêm',
 } as const;
 
 export const SIZE_TEXT_CONFIG: readonly string[] = [

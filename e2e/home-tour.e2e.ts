@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, pref, seedStorage, test, topScreen } from './fixtures';
+
+// What a new user sees on a first run: the splash, every tab, a reading of each
+// opened and closed, the drawer, the menu and the about dialog.
+const HOME = '/vesk/home';
+const tabs: Array<{ label: string; cell: string; opens: string; taps?: number }> = [
+  { label: 'Hằng năm', cell: '[data-sign="leo"]', opens: '/vesk/detail_yearly' },
+  { label: 'Tương hợp', cell: '.sign-grid__cell', opens: '/vesk/detail_tuonghop', taps: 2 },
+  { label: 'Cung hoàng đạo', cell: '[data-sign="virgo"]', opens: '/vesk/tinh_cach_zodiac' },
+  { label: 'Tử vi', cell: '[data-sign="aries"]', opens: '/vesk/tuvi_today' },
+  { label: '12 con giáp', cell: '[data-animal="ngo"]', opens: '/vesk/tu_vi_12_congiap' },
+  { label: 'Bói bài', cell: '[data-topic]', opens: '/vesk/detail_tarot' },
+  { label: 'Tử vi Druid', cell: '[data-druid="oak"]', opens: '/vesk/detail_druid' },
+];
+
+const home = (page: Page) => page.locator(`.nav-screen[data-route="${HOME}"]`).first();
+
+/** Entries whose text does not fit their box. */
+function clipped(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent ?? ''),
+  );
+}
+
+/** Runs the action behind an interstitial: the ad is closed if one shows. */
+async function throughAd(page: Page, route: string): Promise<void> {
+  const ad = page.getByTestId('interstitial');
+  await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === route).toBe(true);
+  if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await page.goBack();
+  const ad = page.getByTestId('interstitial');
+  await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === HOME).toBe(true);
+  if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+}
+
+for (const look of [
+  { name: '390x844-light-normal', viewport: { width: 390, height: 844 }, scheme: 'light' as const, size: undefined },
+  { name: '360x640-dark-largest', viewport: { width: 360, height: 640 }, scheme: 'dark' as const, size: 'Lớn nhất' },
+]) {
+  test(`a first run, ${look.name}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(look.viewport);
+    await page.emulateMedia({ colorScheme: look.scheme });
+    if (look.size) await seedStorage(page, { [pref('size_text_config')]: look.size });
+    const shot = (what: string) => page.screenshot({ path: `test-results/screens/tour-${look.name}-${what}.png` });
+
+    await openApp(page);
+    await shot('splash');
+    await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+    await page.clock.runFor(3100);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    for (const [index, tab] of tabs.entries()) {
+      await home(page).getByRole('tab', { name: tab.label, exact: true }).click();
+      await page.clock.runFor(400);
+      // The pages slide by a CSS transition, in real time.
+      await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', String(index));
+      await page.waitForTimeout(400);
+      await expect(home(page).getByRole('tab', { name: tab.label, exact: true })).toBeInViewport();
+      const cell = home(page).locator(`[data-page="${index}"]`).locator(tab.cell).first();
+      await expect(cell).toBeVisible();
+      await shot(`tab-${index}`);
+      for (let t = 0; t < (tab.taps ?? 1); t++) await home(page).locator(`[data-page="${index}"]`).locator(tab.cell).nth(t).click();
+      await throughAd(page, tab.opens);
+      await page.clock.runFor(700);
+      await page.waitForTimeout(300);
+      await shot(`reading-${index}`);
+      await backToHome(page);
+    }
+
+    await home(page).getByTestId('open-drawer').click();
+    await home(page).getByTestId('drawer').getByRole('button', { name: 'Tử vi', exact: true }).click();
+    await expect(home(page).getByRole('button', { name: 'Tử vi Druid', exact: true })).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await clipped(page, '.nav-screen--top .my-drawer__entry, .nav-screen--top .my-drawer__item')).toEqual([]);
+    await shot('drawer');
+    await page.keyboard.press('Escape');
+
+    await home(page).getByTestId('more-menu').click();
+    expect(await clipped(page, '.more-menu__entry')).toEqual([]);
+    await shot('menu');
+    await page.getByRole('menuitem', { name: 'Thông tin thêm' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Thông tin thêm' });
+    await expect(dialog.getByRole('button', { name: 'ĐÓNG' })).toBeInViewport({ ratio: 1 });
+    await shot('about');
+  });
+}

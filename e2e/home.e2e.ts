@@ -1,0 +1,309 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, openHome, pref, seedStorage, shownMessages, test, topScreen } from './fixtures';
+import { cancelPicker, choosePickerValue } from './pickers';
+
+type Exposed = {
+  __zelorin: {
+    navigator: { stack: { top?: { key: number; arg?: unknown; route: string }; pop(key: number, result?: unknown): boolean } };
+    prefs: () => Record<string, (...args: unknown[]) => Promise<unknown>>;
+    launched: string[];
+    ads: Record<string, unknown>;
+    notifications: { scheduled(): Array<{ id: number; payload?: string }>; tap(id: number): void };
+  };
+};
+
+const HOME = '/vesk/home';
+const home = (page: Page) => page.locator(`.nav-screen[data-route="${HOME}"]`).first();
+const selectedTab = (page: Page) => home(page).locator('[role="tab"][aria-selected="true"]');
+const drawer = (page: Page) => home(page).getByTestId('drawer');
+// A closed drawer is moved off the screen, not removed.
+const expectDrawerClosed = (page: Page) => expect(home(page).locator('nav.drawer')).not.toHaveClass(/drawer--open/);
+
+function background(page: Page): Promise<string> {
+  return home(page)
+    .locator('.common-page__background')
+    .evaluate((el) => (el as HTMLElement).style.backgroundImage);
+}
+
+/** The key of the record the top screen was opened with. */
+function topArgKey(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const arg = (window as unknown as Exposed).__zelorin.navigator.stack.top?.arg as { key?: string; id?: string } | undefined;
+    return arg?.key ?? arg?.id;
+  });
+}
+
+/** Closes the top screen handing `result` to its opener, as the screen itself would. */
+async function closeTop(page: Page, result?: unknown): Promise<void> {
+  await page.evaluate((r) => {
+    const stack = (window as unknown as Exposed).__zelorin.navigator.stack;
+    stack.pop(stack.top!.key, r);
+  }, result);
+  await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+}
+
+async function saveUser(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const prefs = (window as unknown as Exposed).__zelorin.prefs();
+    await prefs.saveUserSignIn!({ toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: 'tok-1', AVATAR: '' }) });
+  });
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await home(page).getByTestId('open-drawer').click();
+  const nav = home(page).locator('nav.drawer');
+  await expect(nav).toHaveClass(/drawer--open/);
+  // Slid fully in (a CSS transition, in real time).
+  await expect.poll(async () => (await nav.boundingBox())?.x).toBe(0);
+}
+
+async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y);
+  await page.mouse.up();
+}
+
+const reminder = (id: number, hour: number) => ({ idCungHoangDao: id, assetIcon: '', hour, minute: 5 });
+
+test.describe('home screen', () => {
+  test('opens on "Tử vi"; a swipe to page 4 selects "12 con giáp"; a tap on "Hằng năm" moves the pages without moving the tab row', async ({ page }) => {
+    await openHome(page);
+    await expect(selectedTab(page)).toHaveText('Tử vi');
+    expect(await background(page)).toContain('assets/bg_horoscope.png');
+
+    await swipe(page, 330, 60);
+    await expect(selectedTab(page)).toHaveText('12 con giáp');
+    await expect.poll(() => background(page)).toContain('assets/bg_12_congiap.png');
+    await page.clock.runFor(400);
+
+    await home(page).getByRole('tab', { name: 'Hằng năm' }).click();
+    // The pages passed over on the way back to 0 report nothing to the tab row.
+    for (let t = 0; t < 5; t++) {
+      await expect(selectedTab(page)).toHaveText(['Hằng năm']);
+      await page.clock.runFor(60);
+    }
+    await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', '0');
+    await expect.poll(() => background(page)).toContain('assets/bg_horoscope.png');
+  });
+
+  // A stored date before 1970 is a real date (a negative number); only 0 or no value means none.
+  for (const [name, seed, opens] of [
+    ['2 April 1990', { dob: Date.parse('1990-04-02T00:00:00+07:00'), direct: 'true' }, true],
+    ['2 April 1960', { dob: Date.parse('1960-04-02T00:00:00+07:00'), direct: 'true' }, true],
+    ['no birth date', { dob: 0, direct: 'true' }, false],
+    ['the setting off', { dob: Date.parse('1990-04-02T00:00:00+07:00'), direct: 'false' }, false],
+  ] as const) {
+    test(`with ${name}, start-up ${opens ? 'opens the daily horoscope of Bạch Dương' : 'stays on the home screen'}`, async ({ page }) => {
+      await seedStorage(page, { [pref('MY_DATE_OF_BIRTH')]: String(seed.dob), [pref('OPEN_APP_DIRECTLY_MY_DOB')]: seed.direct });
+      await openApp(page);
+      await page.clock.runFor(3500);
+      if (opens) {
+        await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+        expect(await topArgKey(page)).toBe('aries');
+      } else {
+        await expect(home(page).locator('[data-page="3"] [data-sign]').first()).toBeVisible();
+        await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+      }
+    });
+  }
+
+  test('the birth-date picker: cancel opens nothing; a date on "12 con giáp" opens that animal at once, even with an interstitial due', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitial)).toBe('loaded');
+    await home(page).getByRole('tab', { name: '12 con giáp' }).click();
+    await page.clock.runFor(400);
+    const ask = home(page).locator('[data-page="4"]').getByRole('button', { name: 'Ngày sinh của bạn?' });
+
+    await ask.click();
+    const picker = page.getByTestId('picker');
+    await expect(picker).toBeVisible();
+    const range = await picker.evaluate((el) => {
+      const d = el as HTMLElement & { min?: string; max?: string; value?: string };
+      return [d.value, d.min, d.max];
+    });
+    expect(range).toEqual(['1995-05-15', '1900-08-01', '2101-01-01']);
+    await cancelPicker(page);
+    await page.clock.runFor(500);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    // Back closes the picker as a cancel does.
+    await ask.click();
+    await expect(picker).toBeVisible();
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    await ask.click();
+    await choosePickerValue(page, '1990-04-02');
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tu_vi_12_congiap');
+    expect(await topArgKey(page)).toBe('ngo');
+    await expect(page.getByTestId('interstitial')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitialShows ?? 0)).toBe(0);
+  });
+
+  test('a tree picked on "Tử vi Druid" opens its reading after the interstitial', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitial)).toBe('loaded');
+    await home(page).getByRole('tab', { name: 'Tử vi Druid' }).click();
+    await page.clock.runFor(400);
+    expect(await background(page)).toContain('assets/bg_druid.png');
+    await home(page).locator('[data-page="6"] [data-druid="poplar"]').click();
+    await expect(page.getByTestId('interstitial')).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_druid');
+    expect(await topArgKey(page)).toBe('poplar');
+  });
+});
+
+test.describe('notifications', () => {
+  test('start-up schedules the morning, weekend and reminder notifications; a reminder tap opens its sign, another tap nothing', async ({ page }) => {
+    await seedStorage(page, { [pref('MY_REMINDERS')]: JSON.stringify([reminder(5, 7)]) });
+    await openHome(page);
+    // The notification layer arrives with the screens' chunk, in real time.
+    const scheduled = () => page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications?.scheduled() ?? []);
+    await expect.poll(async () => (await scheduled()).length).toBe(3);
+    const all = await scheduled();
+    expect(all.map((n) => n.id)).toEqual(expect.arrayContaining([730, 1800]));
+    const forLeo = all.find((n) => n.id !== 730 && n.id !== 1800)!;
+
+    await page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications.tap(730));
+    await page.clock.runFor(300);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    await page.evaluate((id) => (window as unknown as Exposed).__zelorin.notifications.tap(id), forLeo.id);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+    expect(await topArgKey(page)).toBe('leo');
+  });
+});
+
+test.describe('drawer', () => {
+  test('the reminders entry shows the stored count and opens the reminders screen', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    await expect(drawer(page).getByRole('button', { name: 'Nhắc nhở', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expectDrawerClosed(page);
+
+    await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [pref('MY_REMINDERS'), JSON.stringify([reminder(5, 7), reminder(1, 21)])]);
+    // Drawn afresh on each opening, so the new count is read.
+    await openDrawer(page);
+    const entry = drawer(page).getByRole('button', { name: 'Nhắc nhở (2)' });
+    await expect(entry).toBeVisible();
+    await entry.click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+    await expectDrawerClosed(page);
+  });
+
+  test('each horoscope item selects its tab; the group is collapsed at every opening', async ({ page }) => {
+    await openHome(page);
+    for (const [item, tab] of [
+      ['Năm nay của 12 cung hoàng đạo', 'Hằng năm'],
+      ['Tương hợp 12 cung hoàng đạo', 'Tương hợp'],
+      ['Tính cách 12 cung hoàng đạo', 'Cung hoàng đạo'],
+      ['Tử vi 12 con giáp', '12 con giáp'],
+      ['Bói bài Tarot', 'Bói bài'],
+      ['Tử vi Druid', 'Tử vi Druid'],
+      ['Tử vi hằng ngày/tuần/tháng', 'Tử vi'],
+    ]) {
+      await openDrawer(page);
+      const header = drawer(page).getByRole('button', { name: 'Tử vi', exact: true });
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      await header.click();
+      await drawer(page).getByRole('button', { name: item, exact: true }).click();
+      await expectDrawerClosed(page);
+      await page.clock.runFor(400);
+      await expect(selectedTab(page)).toHaveText(tab);
+    }
+  });
+
+  test('the account entry follows the stored user: after a sign-in that hands back true, and whenever the profile screen closes', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+    await saveUser(page);
+    await closeTop(page, true);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Hồ sơ của tôi' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/my_profile_zodiac');
+
+    // The profile screen signs out and closes without a result.
+    await page.evaluate(async () => void (await (window as unknown as Exposed).__zelorin.prefs().saveUserSignIn!(undefined)));
+    await closeTop(page);
+    await openDrawer(page);
+    await expect(drawer(page).getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  });
+
+  test('back, a tap beside it and a leftward swipe close it; focus stays inside while it is open', async ({ page }) => {
+    await openHome(page);
+    await openDrawer(page);
+    const inside = () => page.evaluate(() => document.activeElement?.closest('[data-testid="drawer"]') !== null);
+    expect(await inside()).toBe(true);
+    for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+    expect(await inside()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await inside()).toBe(true);
+
+    await page.goBack();
+    await expectDrawerClosed(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    await openDrawer(page);
+    await page.mouse.click(370, 400);
+    await expectDrawerClosed(page);
+
+    await openDrawer(page);
+    await swipe(page, 250, 40, 600);
+    await expectDrawerClosed(page);
+    // The entry under the finger is not tapped by the swipe.
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    expect(await page.evaluate(() => (window as unknown as Exposed).__zelorin.launched)).toEqual([]);
+    expect(await shownMessages(page)).toEqual([]);
+  });
+
+  for (const size of [
+    { width: 360, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`on a ${size.width} × ${size.height} screen it leaves the home screen visible beside it`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openHome(page);
+      await openDrawer(page);
+      const box = (await drawer(page).boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(size.width * 0.85 + 0.5);
+      expect(box.width).toBeCloseTo(Math.min((size.height * 590) / 1280, size.width * 0.85), 0);
+      expect(box.height).toBeCloseTo(size.height, 0);
+    });
+  }
+});
+
+test.describe('more menu', () => {
+  test('four entries 48 high; the about dialog mails the team with the subject only; back closes the dialog', async ({ page }) => {
+    await openHome(page);
+    await home(page).getByTestId('more-menu').click();
+    const entries = page.getByRole('menuitem');
+    await expect(entries).toHaveText(['Cài đặt', 'Nhắc nhở', 'Yêu thích', 'Thông tin thêm']);
+    for (const box of await entries.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height))) expect(box).toBe(48);
+
+    await entries.filter({ hasText: 'Thông tin thêm' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Thông tin thêm' });
+    await expect(dialog.getByRole('button')).toHaveText(['Chia sẻ tới bạn bè', 'Đánh giá 5 sao', 'Kiểm tra cập nhật', 'Liên hệ chúng tôi', 'ĐÓNG']);
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+
+    await home(page).getByTestId('more-menu').click();
+    await page.getByRole('menuitem', { name: 'Thông tin thêm' }).click();
+    await dialog.getByRole('button', { name: 'Liên hệ chúng tôi' }).click();
+    await expect(dialog).toHaveCount(0);
+    const mail = await page.evaluate(() => (window as unknown as Exposed).__zelorin.launched.at(-1));
+    expect(mail).toMatch(/^mailto:[^?]+\?subject=([^&]+)$/);
+    expect(decodeURIComponent(mail!.split('subject=')[1]!)).toBe('Liên hệ với chúng tôi');
+
+    await home(page).getByTestId('more-menu').click();
+    await page.getByRole('menuitem', { name: 'Cài đặt' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/settings');
+  });
+});

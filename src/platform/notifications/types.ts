@@ -1,0 +1,8 @@
+export type {
+  AndroidNotificationDetails,
+  LocalNotificationRequest,
+  LocalNotificationService,
+  NotificationChannel,
+  NotificationInitOptions,
+  NotificationRepeat,
+} from '../../utils/local_notifications';

@@ -1,0 +1,253 @@
+import { useCallback, useRef, useState } from 'react';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import type { User } from '../../models/respone_api';
+import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
+import { urlLauncher } from '../../platform/launcher';
+import { settings } from '../../settings';
+import { checkRemoteConfigAndLoadAds } from '../../utils/ads';
+import { mailtoUrl } from '../../utils/feedback';
+import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
+import { LocalNotificationHelper } from '../../utils/LocalNotificationHelper';
+import { strings } from '../../utils/strings';
+import { openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
+import { showMessageToUserNow } from '../../utils/ui/messages';
+import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
+import { CommonPage, useDrawerHandle, type DrawerHandle } from '../../widgets/CommonPage';
+import { usePickers } from '../../widgets/DateTimePicker';
+import { IconButton } from '../../widgets/icons';
+import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { TabbedPages, type TabbedPagesHandle } from '../../widgets/TabbedPages';
+import { drawerEffect } from '../drawer_entries';
+import { MyDrawer } from '../MyDrawer';
+import { AboutDialog, MoreMenu, type AboutAction, type MoreMenuEntry } from './home_menu';
+import { BG_HOROSCOPE, dobOpening, gridActions, gridChoice, HOME_TAB_LABELS, HOME_TABS, INITIAL_TAB, tabIndex, type HomeTab, type Opening } from './home_tabs';
+import { signOfReminderPayload } from './notification_tap';
+import { useAlive } from './screen_hooks';
+import './VeskMainPagePage.css';
+
+const BAR_TINT = '#FBFAFF';
+// The birth-date picker's range and starting day.
+const DOB_INITIAL = new Date(1995, 4, 15);
+const DOB_FIRST = new Date(1900, 7, 1);
+const DOB_LAST = new Date(2101, 0, 1);
+
+export function VeskMainPagePage() {
+  const nav = useNavigator();
+  const screen = useScreen();
+  const alive = useAlive();
+  const picker = usePickers();
+  const [prefs] = useState(() => new SharedPreferenceHelper());
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [background, setBackground] = useState(BG_HOROSCOPE);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const [picking, setPicking] = useState(false);
+  // Bumped on every opening, so the drawer is drawn afresh: group collapsed, reminders re-read.
+  const [drawerOpenings, setDrawerOpenings] = useState(0);
+  const tabs = useRef<TabbedPagesHandle>(null);
+  const drawerButton = useRef<HTMLDivElement>(null);
+  const frameDrawer = useDrawerHandle();
+
+  const drawer: DrawerHandle = {
+    isOpen: frameDrawer.isOpen,
+    open: () => {
+      setDrawerOpenings((n) => n + 1);
+      frameDrawer.open();
+    },
+    close: () => {
+      frameDrawer.close();
+      drawerButton.current?.querySelector('button')?.focus();
+    },
+  };
+
+  const open = useCallback(
+    (opening: Opening) => {
+      const push = () => void nav.pushNamed(opening.route, opening.arg);
+      if (opening.interstitial) InterstitialAdUtil.getInstance().showInterstitialAd(push);
+      else push();
+    },
+    [nav],
+  );
+
+  const { pickDate } = picker;
+  const chooseMyDobDateTime = useCallback(
+    async (tab: HomeTab) => {
+      setPicking(true);
+      const date = await pickDate({ initial: DOB_INITIAL, min: DOB_FIRST, max: DOB_LAST });
+      if (!alive.current) return;
+      setPicking(false);
+      if (!date) return;
+      const opening = dobOpening(tab, date);
+      if (opening) open(opening);
+    },
+    [pickDate, alive, open],
+  );
+
+  // Stable, so redraws of the frame (background, menu, drawer, pushes above) leave the tab pages alone.
+  const renderPage = useCallback(
+    (index: number) => {
+      const tab = HOME_TABS[index];
+      const onChoice = (choice: unknown) => {
+        if (!tab.action) return;
+        const next = gridChoice(tab.action, choice);
+        if (next === 'askDob') void chooseMyDobDateTime(tab);
+        else if (next) open(next);
+      };
+      return <tab.Page onChoice={onChoice} />;
+    },
+    [chooseMyDobDateTime, open],
+  );
+  const onSettled = useCallback((index: number) => setBackground(HOME_TABS[index].background), []);
+
+  const refreshUserSignInStatus = async () => {
+    try {
+      const signedIn = await prefs.getUserSignIn();
+      if (alive.current) setUser(signedIn);
+    } catch (error) {
+      console.debug(`refreshUserSignInStatusERR: ${String(error)}`);
+    }
+  };
+
+  const handleOpenMyZodiac = async (current: () => boolean) => {
+    try {
+      if (!(await prefs.isOpenAppDirectlyMyDob())) return;
+      // 0 is what the store keeps for "no birth date"; earlier values are real dates before 1970.
+      const millis = await prefs.getMyDob();
+      if (millis === 0 || !current()) return;
+      const opening = gridChoice(gridActions.onActionTuviDailyPage, getCungHoangDaoByDob(new Date(millis)));
+      if (opening && opening !== 'askDob') open(opening);
+    } catch (error) {
+      console.debug(`handleOpenMyZodiacERR: ${String(error)}`);
+    }
+  };
+
+  const handleNotificationByReminder = () => LocalNotificationHelper.handleNotificationByReminder(prefs);
+
+  const onNotificationTap = (payload: string | undefined) => {
+    const sign = signOfReminderPayload(payload);
+    if (sign) void nav.pushNamed(Routes.tuviToday, sign);
+  };
+
+  const initLocalNotificationPlugin = () => LocalNotificationHelper.initLocalNotificationPlugin(onNotificationTap);
+
+  useOnCreate(() => {
+    // A creation undone at once (React's development double run) opens nothing.
+    let current = true;
+    const timer = setTimeout(() => {
+      void checkRemoteConfigAndLoadAds();
+      void initLocalNotificationPlugin();
+      void LocalNotificationHelper.showAskTuviNotificationDaily();
+      void LocalNotificationHelper.showNotificationChucmungWeekend();
+    }, 0);
+    initCungHoangDaoList();
+    void initLocalNotificationPlugin();
+    void handleNotificationByReminder();
+    void refreshUserSignInStatus();
+    void handleOpenMyZodiac(() => current && alive.current);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  });
+
+  const openReminders = async () => {
+    await nav.pushNamed(Routes.reminders);
+    if (alive.current) void handleNotificationByReminder();
+  };
+
+  const gotoSettings = async () => {
+    if ((await nav.pushNamed<boolean>(Routes.settings)) === true) void refreshUserSignInStatus();
+  };
+
+  const contactWithOurTeam = () => urlLauncher.openUrl({ url: mailtoUrl(settings.supportEmail, strings.contact_mail_subject) });
+
+  const notifyActionFromDrawer = async (label: string) => {
+    drawer.close();
+    const effect = drawerEffect(label);
+    switch (effect?.kind) {
+      case 'login':
+        if ((await nav.pushNamed<boolean>(Routes.login)) === true) void refreshUserSignInStatus();
+        return;
+      case 'profile':
+        // The profile screen may have signed the user out, and it hands back nothing then.
+        await nav.pushNamed(Routes.myProfileZodiac);
+        void refreshUserSignInStatus();
+        return;
+      case 'contact':
+        void contactWithOurTeam();
+        return;
+      case 'settings':
+        return gotoSettings();
+      case 'reminders':
+        return openReminders();
+      case 'moreApps':
+        void nav.pushNamed(Routes.ourMoreAppGames);
+        return;
+      case 'favorites':
+        void nav.pushNamed(Routes.favorites);
+        return;
+      case 'tab':
+        tabs.current?.select(tabIndex(effect.tab));
+        return;
+      default:
+        showMessageToUserNow(label);
+    }
+  };
+
+  const onMenu = (entry: MoreMenuEntry) => {
+    setMenuOpen(false);
+    if (entry === 'settings') void gotoSettings();
+    else if (entry === 'reminders') void openReminders();
+    else if (entry === 'favorites') void nav.pushNamed(Routes.favorites);
+    else setAboutOpen(true);
+  };
+
+  const onAbout = (action: AboutAction) => {
+    if (action === 'share') void shareMyApp();
+    else if (action === 'contact') void contactWithOurTeam();
+    else void openMyAppInStore();
+  };
+
+  // The frame closes an open drawer first; then the picker, the menu or the dialog; otherwise leave the app.
+  const onBack = () => {
+    // The picker's modal is Ionic's; dismissing it resolves the pick as cancelled.
+    if (picking) void document.querySelector<HTMLIonModalElement>('ion-modal.picker-modal')?.dismiss();
+    else if (menuOpen) setMenuOpen(false);
+    else if (aboutOpen) setAboutOpen(false);
+    else screen.close();
+  };
+
+  return (
+    <CommonPage
+      background={background}
+      backgroundAlignment="right center"
+      actionBarColor="rgba(0,0,0,0.467)"
+      actionBarTintColor={BAR_TINT}
+      title={strings.appName.toUpperCase()}
+      padding="0"
+      leading={
+        <div ref={drawerButton}>
+          <IconButton name="menu" label={strings.open_drawer} color={BAR_TINT} testId="open-drawer" onPress={drawer.open} />
+        </div>
+      }
+      actions={<IconButton name="more" label={strings.open_more_menu} color="#fff" testId="more-menu" onPress={() => setMenuOpen(true)} />}
+      drawer={drawerOpenings > 0 ? <MyDrawer key={drawerOpenings} user={user} onAction={(label) => void notifyActionFromDrawer(label)} onClose={drawer.close} /> : null}
+      drawerHandle={drawer}
+      drawerWidth="min(calc(100vh * 590 / 1280), 85%)"
+      onBack={onBack}
+      footer={<MyAdsBannerWidget />}
+    >
+      <TabbedPages
+        titles={HOME_TAB_LABELS}
+        initialIndex={INITIAL_TAB}
+        handle={tabs}
+        onSettled={onSettled}
+        renderPage={renderPage}
+      />
+      {menuOpen && <MoreMenu onSelect={onMenu} onDismiss={() => setMenuOpen(false)} />}
+      {aboutOpen && <AboutDialog onAction={onAbout} onClose={() => setAboutOpen(false)} />}
+      {picker.element}
+    </CommonPage>
+  );
+}

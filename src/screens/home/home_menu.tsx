@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { strings } from '../../utils/strings';
+import { ShadowButton } from '../../widgets/controls';
+import { Dialog } from '../../widgets/Dialog';
+import { useTextScale } from '../../widgets/useTextScale';
+import './VeskMainPagePage.css';
+
+export type MoreMenuEntry = 'settings' | 'reminders' | 'favorites' | 'about_me';
+
+const MENU: readonly MoreMenuEntry[] = ['settings', 'reminders', 'favorites', 'about_me'];
+
+/** The top bar's menu of four entries, dropped under its button. */
+export function MoreMenu({ onSelect, onDismiss }: { onSelect: (entry: MoreMenuEntry) => void; onDismiss: () => void }) {
+  const menu = useRef<HTMLDivElement>(null);
+  useEffect(() => menu.current?.querySelector('button')?.focus(), []);
+  return (
+    <div className="home-overlay" onClick={onDismiss} data-testid="more-menu-scrim">
+      <div
+        ref={menu}
+        className="more-menu"
+        role="menu"
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
+      >
+        {MENU.map((entry) => (
+          <button key={entry} type="button" role="menuitem" className="more-menu__entry" onClick={() => onSelect(entry)}>
+            {strings[entry]}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export type AboutAction = 'share' | 'rate' | 'update' | 'contact';
+
+const ABOUT_BUTTONS: readonly { action: AboutAction; label: string; gradient: [string, string] }[] = [
+  { action: 'share', label: strings.share_my_app, gradient: ['#986EFF', '#6D5CFF'] },
+  { action: 'rate', label: strings.rate_me_5_star, gradient: ['#26B9D1', '#13C2B4'] },
+  { action: 'update', label: strings.check_For_an_update, gradient: ['#F16487', '#FC8889'] },
+  { action: 'contact', label: strings.contact_out_team, gradient: ['#FFA26E', '#E36D5D'] },
+];
+
+/** "Thông tin thêm": the credit line and four buttons; the dialog closes before a button's action runs. */
+export function AboutDialog({ onAction, onClose }: { onAction: (action: AboutAction) => void; onClose: () => void }) {
+  const scale = useTextScale();
+  return (
+    <div className="home-overlay">
+      <Dialog title={strings.about_me} onDismiss={onClose} actions={[{ label: strings.close, color: '#FF5252', onPress: onClose }]}>
+        <p className="about-dialog__credit" style={{ fontSize: 14 * scale }}>
+          {strings.copyRight}
+        </p>
+        {ABOUT_BUTTONS.map(({ action, label, gradient }) => (
+          <ShadowButton
+            key={action}
+            className="about-dialog__button"
+            width="auto"
+            margin="8px 24px"
+            padding="16px 24px"
+            radius={100}
+            gradient={gradient}
+            onPress={() => {
+              onClose();
+              onAction(action);
+            }}
+          >
+            <span style={{ fontSize: 16 * scale }}>{label}</span>
+          </ShadowButton>
+        ))}
+      </Dialog>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { CungHoangDao } from '../../models/cung_hoang_dao';
+import { Druid } from '../../models/druid';
+import { Routes, type RouteName } from '../../navigation/routes';
+import { strings } from '../../utils/strings';
+import { getChinaConGiap, getCungHoangDaoByDob, getDruidByDateTime } from '../../utils/zodiac';
+import { China12CongiapPage } from './tuvi/China12CongiapPage';
+import { CompatiblityTuViPage } from './tuvi/CompatiblityTuViPage';
+import { CungHoangDaoPage } from './tuvi/CungHoangDaoPage';
+import { TarotPage } from './tuvi/TarotPage';
+import { TuviDruildPage } from './tuvi/TuviDruildPage';
+import { ASK_DOB, YearlyZodiacPage } from './tuvi/yearly_zodiac_page';
+
+/** What a pick on a grid page opens. */
+export interface GridAction {
+  readonly route: RouteName;
+  /** Whether the paced interstitial runs before the reading opens (never on the birth-date path). */
+  readonly interstitial: boolean;
+  /** The records this action opens; anything else a page hands back is ignored. */
+  readonly accepts: (choice: unknown) => boolean;
+  /** The record of a birth date picked on this tab. */
+  readonly ofDate: (date: Date) => CungHoangDao | Druid | undefined;
+}
+
+const anyRecord = () => true;
+const isSign = (choice: unknown) => choice instanceof CungHoangDao;
+const isTree = (choice: unknown) => choice instanceof Druid;
+
+export const gridActions = {
+  onActionYearlyZodiacPage: { route: Routes.detailYearly, interstitial: true, accepts: anyRecord, ofDate: getCungHoangDaoByDob },
+  onActionCungHoangDaoPage: { route: Routes.tinhCachZodiac, interstitial: true, accepts: isSign, ofDate: getCungHoangDaoByDob },
+  onActionTuviDailyPage: { route: Routes.tuviToday, interstitial: false, accepts: isSign, ofDate: getCungHoangDaoByDob },
+  onAction12ConGiapPage: { route: Routes.tuVi12ConGiap, interstitial: true, accepts: anyRecord, ofDate: getChinaConGiap },
+  onActionTuviDruidPage: { route: Routes.detailDruid, interstitial: true, accepts: isTree, ofDate: getDruidByDateTime },
+} as const satisfies Record<string, GridAction>;
+
+export type HomeTabId = 'yearly' | 'tuongHop' | 'cungHoangDao' | 'tuVi' | 'conGiap' | 'tarot' | 'druid';
+
+export interface HomeTab {
+  readonly id: HomeTabId;
+  readonly label: string;
+  /** Grid pages hand their picks to `onChoice`; the tarot and compatibility pages open their own screens. */
+  readonly Page: ComponentType<{ onChoice: (choice: unknown) => void }>;
+  readonly background: string;
+  /** What a pick, or a birth date picked, on this tab opens; none for pages that handle picks themselves. */
+  readonly action?: GridAction;
+}
+
+export const BG_HOROSCOPE = 'assets/bg_horoscope.png';
+
+/** The home screen's tabs in their order. */
+export const HOME_TABS: readonly HomeTab[] = [
+  { id: 'yearly', label: strings.tab_yearly, Page: YearlyZodiacPage, background: BG_HOROSCOPE, action: gridActions.onActionYearlyZodiacPage },
+  { id: 'tuongHop', label: strings.tab_tuong_hop, Page: CompatiblityTuViPage, background: BG_HOROSCOPE },
+  { id: 'cungHoangDao', label: strings.tab_cung_hoang_dao, Page: CungHoangDaoPage, background: BG_HOROSCOPE, action: gridActions.onActionCungHoangDaoPage },
+  { id: 'tuVi', label: strings.tab_tu_vi, Page: YearlyZodiacPage, background: BG_HOROSCOPE, action: gridActions.onActionTuviDailyPage },
+  { id: 'conGiap', label: strings.tab_12_con_giap, Page: China12CongiapPage, background: 'assets/bg_12_congiap.png', action: gridActions.onAction12ConGiapPage },
+  { id: 'tarot', label: strings.tab_boi_bai, Page: TarotPage, background: 'assets/bg_tarot.png' },
+  { id: 'druid', label: strings.tab_druid, Page: TuviDruildPage, background: 'assets/bg_druid.png', action: gridActions.onActionTuviDruidPage },
+];
+
+export const HOME_TAB_LABELS: readonly string[] = HOME_TABS.map((tab) => tab.label);
+export const INITIAL_TAB = HOME_TABS.findIndex((tab) => tab.id === 'tuVi');
+
+export function tabIndex(id: HomeTabId): number {
+  return HOME_TABS.findIndex((tab) => tab.id === id);
+}
+
+/** A reading to open: the route, its record, and whether the interstitial runs first. */
+export interface Opening {
+  readonly route: RouteName;
+  readonly arg: unknown;
+  readonly interstitial: boolean;
+}
+
+/** What a value handed back by a grid page leads to: the birth-date picker, a reading, or nothing. */
+export function gridChoice(action: GridAction, choice: unknown): 'askDob' | Opening | undefined {
+  if (choice === ASK_DOB) return 'askDob';
+  if (!action.accepts(choice)) return undefined;
+  return { route: action.route, arg: choice, interstitial: action.interstitial };
+}
+
+/** The reading a birth date picked on `tab` opens, straight away; nothing on tabs without a grid action. */
+export function dobOpening(tab: HomeTab, date: Date): Opening | undefined {
+  const record = tab.action?.ofDate(date);
+  return tab.action && record ? { route: tab.action.route, arg: record, interstitial: false } : undefined;
+}

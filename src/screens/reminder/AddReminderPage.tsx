@@ -1,0 +1,49 @@
+import { useMemo, useRef } from 'react';
+import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import { Reminder } from '../../models/reminder';
+import { useScreen } from '../../navigation/Navigator';
+import { strings } from '../../utils/strings';
+import { initCungHoangDaoList } from '../../utils/zodiac';
+import { CommonPage } from '../../widgets/CommonPage';
+import { usePickers } from '../../widgets/DateTimePicker';
+import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
+import { useAlive } from '../home/screen_hooks';
+import { reminderFrame } from './reminder_frame';
+import './reminders.css';
+
+/** Picks a sign, then a time of day; closes with the new reminder. Back closes with nothing. */
+export function AddReminderPage() {
+  const screen = useScreen();
+  const picker = usePickers();
+  const alive = useAlive();
+  const signs = useMemo(() => initCungHoangDaoList(), []);
+  const picking = useRef(false);
+
+  const chooseTime = async (sign: CungHoangDao) => {
+    if (picking.current) return;
+    picking.current = true;
+    const now = new Date();
+    const time = await picker.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
+    picking.current = false;
+    if (!time || !alive.current) return;
+    screen.close(new Reminder({ idCungHoangDao: sign.id, assetIcon: sign.icon, hour: time.hour, minute: time.minute }));
+  };
+
+  return (
+    <CommonPage
+      {...reminderFrame}
+      title={strings.choose_zodiac_reminder}
+      padding="16px 24px"
+      wrapScroll
+    >
+      <div className="add-reminder__grid">
+        {signs.map((sign) => (
+          <button key={sign.key} type="button" className="add-reminder__cell" data-sign={sign.key} onClick={() => void chooseTime(sign)}>
+            <ZodiacCircleIcon sign={sign} labelSize={13} />
+          </button>
+        ))}
+      </div>
+      {picker.element}
+    </CommonPage>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
+import { Reminder } from '../../models/reminder';
+import { useNavigator, useScreen } from '../../navigation/Navigator';
+import { Routes } from '../../navigation/routes';
+import { sendAnalyticsEvent } from '../../utils/analytics';
+import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
+import { strings } from '../../utils/strings';
+import { CommonPage } from '../../widgets/CommonPage';
+import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
+import { useTextScale } from '../../widgets/useTextScale';
+import { useAlive } from '../home/screen_hooks';
+import { reminderFrame } from './reminder_frame';
+import './reminders.css';
+
+/** The stored reminders with add and delete; the home screen reschedules when this closes. */
+export function RemindersUpPage() {
+  const screen = useScreen();
+  const nav = useNavigator();
+  const scale = useTextScale();
+  const alive = useAlive();
+  const prefs = useRef(new SharedPreferenceHelper()).current;
+  const [reminders, setReminders] = useState<Reminder[]>([]);
+
+  const reload = useCallback(async () => {
+    const list = await prefs.getAllReminders();
+    if (alive.current) setReminders(list);
+  }, [prefs, alive]);
+
+  useEffect(() => {
+    void reload();
+    // After the first frame, as the other screens send theirs.
+    const timer = setTimeout(() => void sendAnalyticsEvent('reminder_tab', ''), 0);
+    return () => clearTimeout(timer);
+  }, [reload]);
+
+  const addReminder = async () => {
+    const reminder = await nav.pushNamed<Reminder>(Routes.addReminder);
+    if (!(reminder instanceof Reminder)) return;
+    await prefs.saveNewReminder(reminder);
+    await reload();
+  };
+
+  const deleteReminder = async (reminder: Reminder) => {
+    await prefs.deleteReminder(reminder);
+    await reload();
+  };
+
+  const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
+
+  return (
+    <CommonPage
+      {...reminderFrame}
+      title={strings.reminders}
+      padding="0 24px"
+      onBack={onBack}
+      footer={<MyAdsBannerWidget />}
+    >
+      <div className="reminders">
+        <button type="button" className="reminders__add" aria-label={strings.add_reminder} data-testid="add-reminder" onClick={() => void addReminder()}>
+          <svg viewBox="0 0 24 24" width="48" height="48" aria-hidden="true">
+            <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
+          </svg>
+        </button>
+        <p className="reminders__add-label" style={{ fontSize: 17 * scale }}>
+          {strings.add_reminder}
+        </p>
+        <ul className="reminders__list">
+          {reminders.map((reminder, index) => (
+            <li key={`${String(reminder.idCungHoangDao)}-${reminder.hour}-${reminder.minute}-${index}`} className="reminders__row" data-testid="reminder-row">
+              <img src={reminder.assetIcon} alt="" width={68} height={68} />
+              <span className="reminders__time" style={{ fontSize: 30 * scale }}>
+                {reminder.timeDisplay()}
+              </span>
+              <button type="button" className="reminders__delete" aria-label={strings.delete_reminder} onClick={() => void deleteReminder(reminder)}>
+                <img src="assets/ic_delete.png" alt="" width={24} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </CommonPage>
+  );
+}

@@ -1,0 +1,7 @@
+/** The frame both reminder screens share: the horoscope sky and a translucent dark top bar with white text. */
+export const reminderFrame = {
+  background: 'assets/bg_horoscope.png',
+  backgroundAlignment: 'right center',
+  actionBarColor: 'rgba(0,0,0,0.467)',
+  actionBarTintColor: '#fff',
+} as const;

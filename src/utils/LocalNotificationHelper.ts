@@ -1,0 +1,138 @@
+// Schedules the morning notification, the weekend greeting and one daily
+// notification per stored reminder. The home screen drives it.
+import type { CungHoangDao } from '../models/cung_hoang_dao';
+import type { CungHoangDaoInfo } from '../models/cung_hoang_dao_info';
+import { DataInit } from '../models/DataInit';
+import type { Reminder } from '../models/reminder';
+import {
+  INIT_SETTINGS,
+  morningNotification,
+  reminderNotification,
+  weekendNotification,
+  type LocalNotificationRequest,
+  type LocalNotificationService,
+} from './local_notifications';
+
+export interface LocalNotificationDeps {
+  service: LocalNotificationService;
+  now?: () => Date;
+  /** The sign of a reminder's id; the sign catalogue unless a test says otherwise. */
+  signById?: (id: number) => CungHoangDao | undefined;
+  profileOf?: (sign: CungHoangDao) => Promise<CungHoangDaoInfo>;
+}
+
+/** The one call the helper makes on the preference store. */
+export interface ReminderSource {
+  getAllReminders(): Promise<Reminder[]>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function debugLog(line: string): void {
+  console.debug(line);
+}
+
+export class LocalNotificationHelper {
+  private static deps: LocalNotificationDeps | undefined;
+  // Calls reach the service one after the other, in the order they were issued.
+  private static queue: Promise<void> = Promise.resolve();
+  // Bumped by each rebuild; a reminder of an older rebuild is not scheduled any more.
+  private static rebuild = 0;
+
+  /** Sets the notification service (and, in tests, the clock and lookups). Called once at start. */
+  static setNotificationService(deps: LocalNotificationDeps | undefined): void {
+    LocalNotificationHelper.deps = deps;
+    LocalNotificationHelper.queue = Promise.resolve();
+    LocalNotificationHelper.rebuild = 0;
+  }
+
+  private static enqueue(what: string, op: (service: LocalNotificationService) => Promise<void>): Promise<void> {
+    const deps = LocalNotificationHelper.deps;
+    if (deps === undefined) {
+      debugLog(`${what}ERR: no notification service`);
+      return Promise.resolve();
+    }
+    const run = LocalNotificationHelper.queue.then(async () => {
+      try {
+        await op(deps.service);
+      } catch (error) {
+        debugLog(`${what}ERR: ${errorText(error)}`);
+      }
+    });
+    LocalNotificationHelper.queue = run;
+    return run;
+  }
+
+  /** Sets up the service with the app's tap handler, which gets the tapped notification's payload. */
+  static initLocalNotificationPlugin(onTap: (payload: string | undefined) => void): Promise<void> {
+    return LocalNotificationHelper.enqueue('initLocalNotificationPlugin', (service) =>
+      service.initialise({ ...INIT_SETTINGS, onTap }),
+    );
+  }
+
+  private static replace(what: string, notification: LocalNotificationRequest): Promise<void> {
+    return LocalNotificationHelper.enqueue(what, async (service) => {
+      await service.cancel({ id: notification.id });
+      await service.schedule({ notification });
+    });
+  }
+
+  /** Every day at 07:30. */
+  static showAskTuviNotificationDaily(): Promise<void> {
+    return LocalNotificationHelper.replace('showAskTuviNotificationDaily', morningNotification);
+  }
+
+  /** Every Friday at 18:00. */
+  static showNotificationChucmungWeekend(): Promise<void> {
+    return LocalNotificationHelper.replace('showNotificationChucmungWeekend', weekendNotification);
+  }
+
+  /** Daily at the reminder's time; a reminder of no known sign, or whose profile cannot be read, gets nothing. */
+  static showDailyNotificationReminderAtTime(reminder: Reminder): Promise<void> {
+    return LocalNotificationHelper.scheduleReminder(reminder, undefined);
+  }
+
+  private static async scheduleReminder(reminder: Reminder, rebuild: number | undefined): Promise<void> {
+    const deps = LocalNotificationHelper.deps;
+    if (deps === undefined) return debugLog('showDailyNotificationReminderAtTimeERR: no notification service');
+    try {
+      const id = reminder.signId();
+      const sign = id === undefined ? undefined : (deps.signById ?? DataInit.getZodiacById)(id);
+      if (sign?.id === undefined) {
+        debugLog(`showDailyNotificationReminderAtTimeERR: no sign ${String(reminder.idCungHoangDao)}`);
+        return;
+      }
+      const info = await (deps.profileOf ?? DataInit.getZodiacCharacterisits)(sign);
+      if (rebuild !== undefined && rebuild !== LocalNotificationHelper.rebuild) return;
+      const notification = reminderNotification(reminder, { id: sign.id, name: sign.name }, info.tongQuat, (deps.now ?? (() => new Date()))());
+      await LocalNotificationHelper.enqueue('showDailyNotificationReminderAtTime', async (service) => {
+        // A later rebuild may have started while this waited in the queue.
+        if (rebuild !== undefined && rebuild !== LocalNotificationHelper.rebuild) return;
+        await service.schedule({ notification });
+      });
+    } catch (error) {
+      debugLog(`showDailyNotificationReminderAtTimeERR: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Rebuilds the whole schedule from the stored reminders: cancels everything,
+   * schedules each reminder, then the two fixed notifications again.
+   */
+  static async handleNotificationByReminder(prefs: ReminderSource): Promise<void> {
+    const rebuild = ++LocalNotificationHelper.rebuild;
+    let reminders: Reminder[] = [];
+    try {
+      reminders = await prefs.getAllReminders();
+    } catch (error) {
+      debugLog(`getAllRemindersERR: ${errorText(error)}`);
+    }
+    if (rebuild !== LocalNotificationHelper.rebuild) return;
+    const steps = [LocalNotificationHelper.enqueue('cancelAll', (service) => service.cancelAll())];
+    for (const reminder of reminders) steps.push(LocalNotificationHelper.scheduleReminder(reminder, rebuild));
+    steps.push(LocalNotificationHelper.showAskTuviNotificationDaily(), LocalNotificationHelper.showNotificationChucmungWeekend());
+    await Promise.all(steps);
+  }
+}

@@ -71,6 +71,12 @@ test.describe('reminders screens', () => {
     await cancelPicker(page);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/add_reminder');
     await page.screenshot({ path: 'test-results/screens/add-reminder-grid.png', animations: 'disabled' });
+    // A back press while the picker is shown closes only the picker.
+    await topScreen(page).locator('[data-sign="aries"]').click();
+    await expect(page.getByTestId('picker')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('picker')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/add_reminder');
 
     await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');

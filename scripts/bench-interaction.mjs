@@ -106,7 +106,7 @@ function pageProbe() {
   b.push = async (route, pick) => {
     const z = w.__zelorin;
     let arg;
-    if (pick?.catalogue) arg = undefined;
+    if (!pick || pick.catalogue) arg = undefined;
     else if (pick?.druid) arg = (await z.druids())[pick.druid];
     else if (pick?.sign !== undefined) arg = z.signs()[pick.sign];
     else if (pick?.signs) arg = pick.signs.map((i) => z.signs()[i]);
@@ -136,32 +136,67 @@ function pageProbe() {
 
 const top = (route) => `.nav-screen--top[data-route="${route}"]`;
 const shown = (route) => `${top(route)} > *`;
+const homeTop = (page) => page.locator(top(HOME));
 
-// Screens opened from home. `tap`: a real tap on the home grid (after a tab tap when
-// `tab` is given); `pick`: the test hook, for screens whose tap is not on today's home.
+// Steps before a measured tap: a home tab, the drawer, a screen of the way there.
+const onTab = (label) => async (page) => {
+  await homeTop(page).getByRole('tab', { name: label, exact: true }).click();
+  await page.waitForTimeout(700);
+};
+const inDrawer = async (page) => {
+  await homeTop(page).getByTestId('open-drawer').click();
+  await page.waitForTimeout(600);
+};
+const drawerEntry = (label) => (page) => homeTop(page).getByTestId('drawer').getByRole('button', { name: label, exact: true }).click();
+const tapIn = (route, selector) => (page) => page.locator(`${top(route)} ${selector}`).first().click();
+const closeDrawer = (page) => page.mouse.click(385, 400);
+
+// Everything a tap opens, by real taps from the home screen. `hook`: the record to
+// open the same screen with through the test hook, for the heap cycles.
 const SCREENS = [
-  { name: 'Tử vi hằng ngày (tap)', route: '/vesk/tuvi_today', tap: '[data-page="3"] [data-sign="aries"]', text: '[data-page="0"] .text-padding', wait: 500 },
-  { name: 'Hằng năm (tap)', route: '/vesk/detail_yearly', tab: 'Hằng năm', tap: '[data-page="0"] [data-sign="leo"]' },
-  { name: '12 con giáp', route: '/vesk/tu_vi_12_congiap', pick: { catalogue: 'animals', index: 2 }, text: '.con-giap__sections', wait: 500 },
-  { name: 'Tarot hôm nay', route: '/vesk/detail_tarot', pick: { catalogue: 'tarots', index: 1 }, text: '[data-testid="tarot-topic-text"]', wait: 1000 },
-  { name: 'Druid', route: '/vesk/detail_druid', pick: { druid: 'oak' } },
-  { name: 'Tính cách', route: '/vesk/tinh_cach_zodiac', pick: { sign: 4 } },
-  { name: 'Tương hợp', route: '/vesk/detail_tuonghop', pick: { signs: [0, 6] } },
-  { name: 'Yêu thích', route: '/vesk/favorites', pick: {} },
-  { name: 'Nhắc nhở', route: '/vesk/reminders', pick: {} },
-  { name: 'Cài đặt', route: '/vesk/settings', pick: {} },
-  { name: 'Hồ sơ', route: '/vesk/my_profile_zodiac', pick: {} },
-  { name: 'Đăng nhập', route: '/vesk/login', pick: {} },
-  { name: 'Đăng nhập e-mail', route: '/vesk/sign_in_with_mail', pick: {} },
-  { name: 'Đăng ký e-mail', route: '/vesk/sign_up_with_mail', pick: {} },
-  { name: 'Ứng dụng khác', route: '/our_more_app_games', pick: {} },
+  { name: 'Tử vi hằng ngày', route: '/vesk/tuvi_today', prepare: onTab('Tử vi'), tap: tapIn(HOME, '[data-page="3"] [data-sign="aries"]'), text: '[data-page="0"] .text-padding', wait: 500, hook: { sign: 0 }, swipe: true },
+  { name: 'Hằng năm', route: '/vesk/detail_yearly', prepare: onTab('Hằng năm'), tap: tapIn(HOME, '[data-page="0"] [data-sign="leo"]'), hook: { sign: 4 } },
+  { name: 'Tính cách', route: '/vesk/tinh_cach_zodiac', prepare: onTab('Cung hoàng đạo'), tap: tapIn(HOME, '[data-page="2"] [data-sign="virgo"]'), hook: { sign: 5 } },
+  {
+    name: 'Tương hợp',
+    route: '/vesk/detail_tuonghop',
+    prepare: async (page) => {
+      await onTab('Tương hợp')(page);
+      // Both slots emptied, then the first one filled: the next sign opens the pair.
+      const slots = homeTop(page).locator('[data-page="1"] .compat-slot');
+      await slots.nth(1).click();
+      await slots.nth(0).click();
+      await homeTop(page).locator('[data-page="1"] .sign-grid [data-sign="leo"]').click();
+      await page.waitForTimeout(300);
+    },
+    tap: tapIn(HOME, '[data-page="1"] .sign-grid [data-sign="aries"]'),
+    hook: { signs: [4, 0] },
+  },
+  { name: '12 con giáp', route: '/vesk/tu_vi_12_congiap', prepare: onTab('12 con giáp'), tap: tapIn(HOME, '[data-page="4"] [data-animal]'), text: '.con-giap__sections', wait: 500, hook: { catalogue: 'animals', index: 0 } },
+  { name: 'Tarot hôm nay', route: '/vesk/detail_tarot', prepare: onTab('Bói bài'), tap: tapIn(HOME, '[data-page="5"] .tarot-card'), text: '[data-testid="tarot-topic-text"]', wait: 1000, hook: { catalogue: 'tarots', index: 0 } },
+  { name: 'Druid', route: '/vesk/detail_druid', prepare: onTab('Tử vi Druid'), tap: tapIn(HOME, '[data-page="6"] [data-druid="oak"]'), hook: { druid: 'oak' } },
+  { name: 'Ngăn kéo (drawer)', ready: `${top(HOME)} nav.drawer--open [data-testid="drawer"]`, prepare: onTab('Tử vi'), tap: (page) => homeTop(page).getByTestId('open-drawer').click(), close: closeDrawer },
+  { name: 'Yêu thích', route: '/vesk/favorites', prepare: inDrawer, tap: drawerEntry('Yêu thích'), hook: {} },
+  { name: 'Nhắc nhở', route: '/vesk/reminders', prepare: inDrawer, tap: (page) => homeTop(page).getByTestId('drawer').getByRole('button', { name: /^Nhắc nhở/ }).click(), hook: {} },
+  { name: 'Thêm nhắc nhở', route: '/vesk/add_reminder', prepare: async (page) => (await inDrawer(page), await drawerEntry('Nhắc nhở')(page), await page.waitForTimeout(600)), tap: tapIn('/vesk/reminders', '[data-testid="add-reminder"]'), hook: {} },
+  { name: 'Cài đặt', route: '/vesk/settings', prepare: inDrawer, tap: drawerEntry('Cài đặt'), hook: {} },
+  { name: 'Đăng nhập', route: '/vesk/login', prepare: inDrawer, tap: drawerEntry('Đăng nhập'), hook: {} },
+  { name: 'Đăng nhập e-mail', route: '/vesk/sign_in_with_mail', prepare: async (page) => (await inDrawer(page), await drawerEntry('Đăng nhập')(page), await page.waitForTimeout(600)), tap: tapIn('/vesk/login', '[data-testid="login-email"]'), hook: {} },
+  { name: 'Đăng ký e-mail', route: '/vesk/sign_up_with_mail', prepare: async (page) => (await inDrawer(page), await drawerEntry('Đăng nhập')(page), await page.waitForTimeout(600)), tap: tapIn('/vesk/login', '.auth-text-button'), hook: {} },
+  { name: 'Ứng dụng khác', route: '/our_more_app_games', prepare: inDrawer, tap: drawerEntry('Game, Ứng dụng hay'), hook: {} },
+  // Signed out, the drawer offers sign-in instead of the profile: opened through the hook.
+  { name: 'Hồ sơ (hook)', route: '/vesk/my_profile_zodiac', hook: {} },
 ];
 
-// Overlays opened by a tap inside a screen.
+// Overlays opened by a tap inside a screen; `host` is opened first.
 const OVERLAYS = [
-  { name: 'Chia sẻ (overlay)', host: SCREENS[0], tap: '[data-testid="more"]', ready: '[data-testid="share-overlay"]', close: '.share-page__close button' },
-  { name: 'Chọn ngày (picker)', host: SCREENS[10], tap: '[data-testid="dob"]', ready: '[data-testid="picker"]', close: '[data-testid="picker-cancel"]' },
+  { name: 'Chia sẻ (overlay)', host: 'Tử vi hằng ngày', tap: '[data-testid="more"]', ready: '[data-testid="share-overlay"]', close: '.share-page__close button' },
+  { name: 'Chọn ngày (hồ sơ)', host: 'Hồ sơ (hook)', tap: '[data-testid="dob"]', ready: '[data-testid="picker"]', close: '[data-testid="picker-cancel"]' },
+  { name: 'Chọn giờ (nhắc nhở)', host: 'Thêm nhắc nhở', tap: '[data-sign="aries"]', ready: '[data-testid="picker"]', close: '[data-testid="picker-cancel"]' },
 ];
+
+// The home grid's own birth-date picker.
+const HOME_PICKER = { name: 'Chọn ngày (trang chủ)', ready: '[data-testid="picker"]', prepare: onTab('Tử vi'), tap: (page) => homeTop(page).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' }).click(), close: (page) => page.getByTestId('picker-cancel').click() };
 
 async function openPage(browser, throttle) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -185,19 +220,14 @@ async function backHome(page) {
   await page.waitForTimeout(300);
 }
 
-/** Opens a screen from home; resolves once it is shown (and its text, when it has one). */
-async function open(page, screen, { text = true } = {}) {
-  await page.evaluate(([ready, t]) => window.__bench.arm(ready, t), [shown(screen.route), text && screen.text ? `${top(screen.route)} ${screen.text}` : undefined]);
-  if (screen.tap) {
-    if (screen.tab) {
-      await page.locator(`${top(HOME)} [role="tab"]`, { hasText: screen.tab }).click();
-      await page.waitForTimeout(600);
-    }
-    await page.locator(`${top(HOME)} ${screen.tap}`).click();
-  } else {
-    await page.evaluate(([route, pick]) => window.__bench.push(route, pick), [screen.route, screen.pick]);
-  }
-  return page.evaluate((wait) => window.__bench.result(wait), screen.wait);
+/** Measures one tap (or hook push) from where `prepare` left; resolves once its target is shown. */
+async function open(page, step, { text = true } = {}) {
+  const ready = step.ready ?? shown(step.route);
+  const textAt = text && step.text ? `${top(step.route)} ${step.text}` : undefined;
+  await page.evaluate(([r, t]) => window.__bench.arm(r, t), [ready, textAt]);
+  if (step.tap) await step.tap(page);
+  else await page.evaluate(([route, pick]) => window.__bench.push(route, pick), [step.route, step.hook]);
+  return page.evaluate((wait) => window.__bench.result(wait), step.wait);
 }
 
 async function swipe(page, times) {
@@ -219,30 +249,31 @@ async function measureRun(browser, url, rows) {
     rows[name] ??= {};
     (rows[name][key] ??= []).push(value);
   };
+  const record = (name, r) => {
+    add(name, 'frame', r.frame);
+    add(name, 'longest', r.longest);
+    if (r.afterWait !== undefined) add(name, 'afterWait', r.afterWait);
+  };
   try {
     await goHome(page, url);
     add('Trang chủ: vuốt trang', 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
-    for (const screen of SCREENS) {
-      const r = await open(page, screen);
-      add(screen.name, 'frame', r.frame);
-      add(screen.name, 'longest', r.longest);
-      if (r.afterWait !== undefined) add(screen.name, 'afterWait', r.afterWait);
-      if (screen === SCREENS[0]) add('Tử vi hằng ngày: vuốt tab', 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
-      for (const overlay of OVERLAYS.filter((o) => o.host === screen)) {
+    for (const step of [...SCREENS, HOME_PICKER]) {
+      if (step.prepare) await step.prepare(page);
+      record(step.name, await open(page, step));
+      if (step.swipe) add(`${step.name}: vuốt tab`, 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
+      for (const overlay of OVERLAYS.filter((o) => o.host === step.name)) {
         await page.waitForTimeout(500);
         await page.evaluate((ready) => window.__bench.arm(ready), overlay.ready);
-        await page.locator(`${top(screen.route)} ${overlay.tap}`).click();
-        const o = await page.evaluate(() => window.__bench.result());
-        add(overlay.name, 'frame', o.frame);
-        add(overlay.name, 'longest', o.longest);
+        await page.locator(`${top(step.route)} ${overlay.tap}`).click();
+        record(overlay.name, await page.evaluate(() => window.__bench.result()));
         await page.locator(overlay.close).click();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(500);
+      }
+      if (step.close) {
+        await step.close(page);
+        await page.waitForTimeout(500);
       }
       await backHome(page);
-      if (screen.tab) {
-        await page.locator(`${top(HOME)} [role="tab"]`, { hasText: 'Tử vi' }).first().click();
-        await page.waitForTimeout(600);
-      }
     }
   } finally {
     await context.close();
@@ -256,15 +287,15 @@ async function heapUsed(cdp) {
 }
 
 // Heap growth over open/close cycles, one screen after the other, without throttling
-// (the heap does not depend on the CPU's speed). Screens opened by a tap are opened
-// through the hook here, so the home grid's tab stays put.
+// (the heap does not depend on the CPU's speed). The screens are opened through the
+// hook here, with the records their taps open, so no tab or drawer is in the way.
 async function measureHeap(browser, url) {
   const { context, page, cdp } = await openPage(browser, false);
   const growth = {};
   try {
     await goHome(page, url);
-    for (const screen of SCREENS) {
-      const hooked = screen.tap ? { ...screen, tap: undefined, pick: screen.route === '/vesk/detail_yearly' ? { sign: 4 } : { sign: 0 } } : screen;
+    for (const screen of SCREENS.filter((s) => s.hook)) {
+      const hooked = { ...screen, tap: undefined };
       // One cycle first: code and content files read once and kept are not growth.
       await open(page, hooked, { text: false });
       await backHome(page);

@@ -1,5 +1,5 @@
 import { IonDatetime, IonModal } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
 import './DateTimePicker.css';
 
@@ -20,6 +20,10 @@ export interface Pickers {
   pickDate(options: DatePickerOptions): Promise<Date | undefined>;
   /** Resolves with the picked time of day on a 24-hour clock, or undefined when cancelled. */
   pickTime(options: TimePickerOptions): Promise<TimeOfDay | undefined>;
+  /** True while a picker is shown. */
+  isOpen: boolean;
+  /** Closes the shown picker as if the user cancelled it (a back press). */
+  cancel(): void;
   /** The picker's modal; render it once in the screen that asks. */
   element: ReactNode;
 }
@@ -53,6 +57,9 @@ export function usePickers(): Pickers {
     setRequest(undefined);
     pending?.resolve(value);
   }, []);
+
+  // A screen closed with its picker open hands the asker a cancel rather than no answer at all.
+  useEffect(() => () => current.current?.resolve(undefined), []);
 
   const pickDate = useCallback(
     (options: DatePickerOptions) =>
@@ -116,5 +123,7 @@ export function usePickers(): Pickers {
     </IonModal>
   );
 
-  return { pickDate, pickTime, element };
+  const cancel = useCallback(() => finish(undefined), [finish]);
+
+  return { pickDate, pickTime, isOpen: request !== undefined, cancel, element };
 }

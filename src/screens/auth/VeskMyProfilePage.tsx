@@ -163,6 +163,7 @@ export function VeskMyProfilePage() {
       leading={<BackArrow color="#fff" onPress={() => screen.close()} />}
       showIndicator={loading}
       wrapScroll
+      onBack={() => (picker.isOpen ? picker.cancel() : screen.close())}
     >
       <div className="profile">
         <AvatarUser avatar={user?.avatar} />

@@ -42,7 +42,6 @@ export function VeskMainPagePage() {
   const [background, setBackground] = useState(BG_HOROSCOPE);
   const [menuOpen, setMenuOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
-  const [picking, setPicking] = useState(false);
   // Bumped on every opening, so the drawer is drawn afresh: group collapsed, reminders re-read.
   const [drawerOpenings, setDrawerOpenings] = useState(0);
   const tabs = useRef<TabbedPagesHandle>(null);
@@ -73,11 +72,8 @@ export function VeskMainPagePage() {
   const { pickDate } = picker;
   const chooseMyDobDateTime = useCallback(
     async (tab: HomeTab) => {
-      setPicking(true);
       const date = await pickDate({ initial: DOB_INITIAL, min: DOB_FIRST, max: DOB_LAST });
-      if (!alive.current) return;
-      setPicking(false);
-      if (!date) return;
+      if (!alive.current || !date) return;
       const opening = dobOpening(tab, date);
       if (opening) open(opening);
     },
@@ -211,8 +207,7 @@ export function VeskMainPagePage() {
 
   // The frame closes an open drawer first; then the picker, the menu or the dialog; otherwise leave the app.
   const onBack = () => {
-    // The picker's modal is Ionic's; dismissing it resolves the pick as cancelled.
-    if (picking) void document.querySelector<HTMLIonModalElement>('ion-modal.picker-modal')?.dismiss();
+    if (picker.isOpen) picker.cancel();
     else if (menuOpen) setMenuOpen(false);
     else if (aboutOpen) setAboutOpen(false);
     else screen.close();

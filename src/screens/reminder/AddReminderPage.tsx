@@ -35,6 +35,7 @@ export function AddReminderPage() {
       title={strings.choose_zodiac_reminder}
       padding="16px 24px"
       wrapScroll
+      onBack={() => (picker.isOpen ? picker.cancel() : screen.close())}
     >
       <div className="add-reminder__grid">
         {signs.map((sign) => (

@@ -74,25 +74,48 @@ function pageProbe() {
   addEventListener('pointerup', (e) => (b.t0 = e.timeStamp), true);
   // The moment after the frame that shows the current DOM has been painted.
   const painted = () => new Promise((r) => requestAnimationFrame(() => plain(() => r(performance.now()), 0)));
+  // Element timing gives the paint of the frame that first showed a text; the
+  // element gets its mark before that frame. Without a text (or an entry), the
+  // end of the next frame stands in.
+  const painters = new Map();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) painters.get(e.identifier)?.(e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  let marks = 0;
+  const textIn = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    return walker.nextNode()?.parentElement;
+  };
+  const paintOf = (el) => {
+    const holder = textIn(el);
+    if (!holder || holder.hasAttribute('elementtiming')) return painted();
+    const id = `bench-${++marks}`;
+    holder.setAttribute('elementtiming', id);
+    return new Promise((resolve) => {
+      painters.set(id, resolve);
+      void painted().then((fallback) => plain(() => resolve(fallback), 1000));
+    });
+  };
   b.when = (selector) =>
     new Promise((resolve) => {
       const found = () => document.querySelector(selector);
-      if (found()) return void painted().then(resolve);
+      if (found()) return void paintOf(found()).then(resolve);
       const observer = new MutationObserver(() => {
-        if (!found()) return;
+        const el = found();
+        if (!el) return;
         observer.disconnect();
-        void painted().then(resolve);
+        void paintOf(el).then(resolve);
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       // Never shown: the figure stays out of the table instead of stopping the bench.
       plain(() => (observer.disconnect(), resolve(NaN)), 20000);
     });
-  b.arm = (ready, text) => {
+  b.arm = (ready, text, content) => {
     b.t0 = 0;
-    b.pending = Promise.all([b.when(ready), text ? b.when(text) : undefined]);
+    b.pending = Promise.all([b.when(ready), text ? b.when(text) : undefined, content ? b.when(content) : undefined]);
   };
   b.result = async (wait) => {
-    const [frame, textAt] = await b.pending;
+    const [frame, textAt, contentAt] = await b.pending;
     const t0 = b.t0;
     const longest = Math.max(0, ...b.tasks.filter(([s, d]) => s < frame && s + d > t0).map(([, d]) => d));
     let afterWait;
@@ -101,7 +124,7 @@ function pageProbe() {
       const answers = performance.getEntriesByType('resource').filter((r) => r.startTime >= waitAt - 1);
       afterWait = textAt - Math.max(waitAt, ...answers.map((r) => r.responseEnd));
     }
-    return { frame: frame - t0, longest, afterWait };
+    return { frame: frame - t0, longest, afterWait, content: contentAt && contentAt - t0 };
   };
   b.push = async (route, pick) => {
     const z = w.__zelorin;
@@ -224,7 +247,8 @@ async function backHome(page) {
 async function open(page, step, { text = true } = {}) {
   const ready = step.ready ?? shown(step.route);
   const textAt = text && step.text ? `${top(step.route)} ${step.text}` : undefined;
-  await page.evaluate(([r, t]) => window.__bench.arm(r, t), [ready, textAt]);
+  const content = step.route ? `${top(step.route)} .common-page__content > *` : undefined;
+  await page.evaluate(([r, t, c]) => window.__bench.arm(r, t, c), [ready, textAt, content]);
   if (step.tap) await step.tap(page);
   else await page.evaluate(([route, pick]) => window.__bench.push(route, pick), [step.route, step.hook]);
   return page.evaluate((wait) => window.__bench.result(wait), step.wait);
@@ -252,6 +276,7 @@ async function measureRun(browser, url, rows) {
   const record = (name, r) => {
     add(name, 'frame', r.frame);
     add(name, 'longest', r.longest);
+    if (r.content !== undefined) add(name, 'content', r.content);
     if (r.afterWait !== undefined) add(name, 'afterWait', r.afterWait);
   };
   try {
@@ -344,9 +369,9 @@ try {
 
 console.log(`runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844; median (min–max), ms; heap after ${CYCLES} open/close cycles, unthrottled`);
 console.log('targets: tap → first frame ≤ 100 ms; text ≤ 60 ms after the wait; no frame > 50 ms while swiping; heap ≤ 2 MB above the start');
-console.log(`${pad('screen', 28)}${pad('tap → frame', 18)}${pad('longest task', 18)}${pad('text after wait', 18)}${pad('swipe frame', 18)}heap Δ MB`);
+console.log(`${pad('screen', 28)}${pad('tap → frame', 18)}${pad('longest task', 18)}${pad('tap → content', 18)}${pad('text after wait', 18)}${pad('swipe frame', 18)}heap Δ MB`);
 for (const [name, r] of Object.entries(rows)) {
   const heap = growth[name] === undefined ? '' : (growth[name] / 1048576).toFixed(2);
-  console.log(`${pad(name, 28)}${pad(fmt(r.frame), 18)}${pad(fmt(r.longest), 18)}${pad(fmt(r.afterWait), 18)}${pad(fmt(r.swipe), 18)}${heap}`);
+  console.log(`${pad(name, 28)}${pad(fmt(r.frame), 18)}${pad(fmt(r.longest), 18)}${pad(fmt(r.content), 18)}${pad(fmt(r.afterWait), 18)}${pad(fmt(r.swipe), 18)}${heap}`);
 }
-console.log('longest task 0: no task of 50 ms or more');
+console.log('longest task 0: no task of 50 ms or more; content: the frame that shows the screen\'s body under its bar');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** Opens and closes the side drawer of a `CommonPage` from its owner. */
 export interface DrawerHandle {
@@ -72,6 +73,9 @@ export function CommonPage(props: CommonPageProps) {
 
   const contentRef = useRef<HTMLDivElement>(null);
   useKeyboardAvoidance(contentRef);
+  // The first frame of a screen is its background and bar, drawn within the tap's
+  // frame; the content and the banner follow in the next one.
+  const contentShown = useAfterFirstFrame();
 
   let leading = props.leading;
   if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {
@@ -104,9 +108,9 @@ export function CommonPage(props: CommonPageProps) {
           className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`}
           style={{ padding }}
         >
-          {props.children}
+          {contentShown && props.children}
         </div>
-        {props.footer}
+        {contentShown && props.footer}
       </div>
       {props.drawer !== undefined && drawerHandle && (
         <>

@@ -2,23 +2,10 @@ import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, ty
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
 
 export const TAB_ANIMATION_MS = 250;
-
-/** False for the first frame a component is shown in, true from the next one on. */
-export function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReady(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
 
 export interface TabbedPagesHandle {
   /** Selects a tab as a tap on it would. */

@@ -6,6 +6,8 @@ import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
 
 export const TAB_ANIMATION_MS = 250;
+// A released swipe moves the pages over Swiper's default 300 ms.
+const PAGES_AT_REST_MS = 320;
 
 export interface TabbedPagesHandle {
   /** Selects a tab as a tap on it would. */
@@ -36,11 +38,17 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const scale = useTextScale();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
-  // after (so a swipe finds them drawn), and every page once seen.
+  // after (so a swipe finds them drawn), and every page once seen. After a change
+  // of page the neighbours wait until the pages have come to rest, so drawing
+  // them does not hold up the slide's frames.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const firstBuild = useRef(true);
   useEffect(() => {
-    const timer = setTimeout(() =>
-      setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
+    const delay = firstBuild.current ? 0 : PAGES_AT_REST_MS;
+    firstBuild.current = false;
+    const timer = setTimeout(
+      () => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
+      delay,
     );
     return () => clearTimeout(timer);
   }, [selected]);

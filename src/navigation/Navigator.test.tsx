@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator, NavigatorRoot, useOnCreate, useRouteArgument, useScreen, type RouteTable } from './Navigator';
+import { navigator, NavigatorRoot, useCloseScreen, useOnCreate, useRouteArgument, useScreen, type RouteTable } from './Navigator';
 import { allRouteNames, Routes } from './routes';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -21,7 +21,12 @@ function Home() {
 
 function Reading() {
   const arg = useRouteArgument<string>();
-  return <p data-testid="arg">{arg ?? 'none'}</p>;
+  const close = useCloseScreen();
+  return (
+    <button type="button" data-testid="arg" onClick={() => close(`read ${arg}`)}>
+      {arg ?? 'none'}
+    </button>
+  );
 }
 
 const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home ? Home : Reading])) as unknown as RouteTable;
@@ -29,7 +34,7 @@ const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home
 afterEach(() => vi.useRealTimers());
 
 describe('NavigatorRoot', () => {
-  it('a push above a screen redraws only what reads its handle, and the pushed screen gets its argument', async () => {
+  it('a push above a screen redraws only what reads its handle; the pushed screen gets its argument and closes with a result', async () => {
     vi.useFakeTimers();
     const host = document.createElement('div');
     const root = createRoot(host);
@@ -38,13 +43,15 @@ describe('NavigatorRoot', () => {
     expect(homeSlot().textContent).toBe('true');
     const before = drawn.home;
 
-    await act(async () => void navigator.pushNamed(Routes.login, 'Bạch Dương'));
+    let result: unknown;
+    await act(async () => void navigator.pushNamed(Routes.login, 'Bạch Dương').then((r) => (result = r)));
     await act(async () => void vi.advanceTimersByTime(1));
     expect(host.querySelector('[data-testid="arg"]')?.textContent).toBe('Bạch Dương');
     expect(homeSlot().textContent).toBe('false');
     expect(drawn.home).toBe(before);
 
-    await act(async () => void navigator.back());
+    await act(async () => host.querySelector<HTMLButtonElement>('[data-testid="arg"]')!.click());
+    expect(result).toBe('read Bạch Dương');
     expect(homeSlot().textContent).toBe('true');
     expect(drawn.home).toBe(before);
     expect(drawn.created).toBe(1);

@@ -12,6 +12,7 @@ import {
 import { listenHardwareBack } from '../platform/back-button';
 import { exitApp } from '../platform/launcher';
 import { NavStack, type StackEntry } from './stack';
+import './Navigator.css';
 import type { RouteName } from './routes';
 
 export type RouteTable = Record<RouteName, ComponentType>;
@@ -43,6 +44,7 @@ const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(nu
 // other screens come and go above, so those hooks do not redraw the whole screen.
 const ArgContext = createContext<unknown>(undefined);
 const ActiveContext = createContext<boolean | undefined>(undefined);
+const CloseContext = createContext<((result?: unknown) => void) | null>(null);
 
 const backHandlers = new Map<number, () => void>();
 
@@ -122,23 +124,27 @@ export function NavigatorRoot({ routes, initial }: { routes: RouteTable; initial
 
 function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isTop: boolean; isActive: boolean; routes: RouteTable }) {
   const Screen = routes[entry.route];
+  const close = useMemo(
+    () => (result?: unknown) => {
+      if (navigator.stack.pop(entry.key, result)) backHandlers.delete(entry.key);
+      // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
+      else if (entry === navigator.stack.current[0]) void exitApp();
+    },
+    [entry],
+  );
   const handle = useMemo(
     () => ({
       route: entry.route,
       arg: entry.arg,
       isTop,
       isActive,
-      close: (result?: unknown) => {
-        if (navigator.stack.pop(entry.key, result)) backHandlers.delete(entry.key);
-        // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
-        else if (entry === navigator.stack.current[0]) void exitApp();
-      },
+      close,
       setBackHandler: (handler: (() => void) | undefined) => {
         if (handler) backHandlers.set(entry.key, handler);
         else backHandlers.delete(entry.key);
       },
     }),
-    [entry, isTop, isActive],
+    [entry, isTop, isActive, close],
   );
   useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
   // The same element on every redraw of the slot: a push or pop above redraws
@@ -152,11 +158,13 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
       inert={!isTop}
     >
       <ScreenContext.Provider value={handle}>
-        <ArgContext.Provider value={entry.arg}>
-          <ActiveContext.Provider value={isActive}>
-            <Suspense fallback={null}>{screen}</Suspense>
-          </ActiveContext.Provider>
-        </ArgContext.Provider>
+        <CloseContext.Provider value={close}>
+          <ArgContext.Provider value={entry.arg}>
+            <ActiveContext.Provider value={isActive}>
+              <Suspense fallback={null}>{screen}</Suspense>
+            </ActiveContext.Provider>
+          </ArgContext.Provider>
+        </CloseContext.Provider>
       </ScreenContext.Provider>
     </div>
   );
@@ -171,6 +179,16 @@ export function useScreen(): ScreenHandle {
   const handle = useContext(ScreenContext);
   if (!handle) throw new Error('useScreen outside a screen');
   return handle;
+}
+
+/**
+ * Closes this screen, as `useScreen().close` does; a screen that needs nothing
+ * else of its handle is not redrawn when screens come and go above it.
+ */
+export function useCloseScreen(): (result?: unknown) => void {
+  const close = useContext(CloseContext);
+  if (!close) throw new Error('useCloseScreen outside a screen');
+  return close;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import type { User } from '../../models/respone_api';
-import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { useCloseScreen, useNavigator, useOnCreate } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { urlLauncher } from '../../platform/launcher';
 import { settings } from '../../settings';
@@ -34,7 +34,8 @@ const DOB_LAST = new Date(2101, 0, 1);
 
 export function VeskMainPagePage() {
   const nav = useNavigator();
-  const screen = useScreen();
+  // Only the closer: the home screen is not redrawn when screens open above it.
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const picker = usePickers();
   const [prefs] = useState(() => new SharedPreferenceHelper());
@@ -210,7 +211,7 @@ export function VeskMainPagePage() {
     if (picker.isOpen) picker.cancel();
     else if (menuOpen) setMenuOpen(false);
     else if (aboutOpen) setAboutOpen(false);
-    else screen.close();
+    else closeScreen();
   };
 
   return (

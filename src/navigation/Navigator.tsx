@@ -45,6 +45,7 @@ const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(nu
 const ArgContext = createContext<unknown>(undefined);
 const ActiveContext = createContext<boolean | undefined>(undefined);
 const CloseContext = createContext<((result?: unknown) => void) | null>(null);
+const OpenedOnTopContext = createContext(false);
 
 const backHandlers = new Map<number, () => void>();
 
@@ -147,6 +148,8 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
     [entry, isTop, isActive, close],
   );
   useEffect(() => () => void backHandlers.delete(entry.key), [entry.key]);
+  // Fixed when the slot is created: pushed above another screen, not drawn ahead.
+  const [openedOnTop] = useState(() => isActive && navigator.stack.current.length > 1);
   // The same element on every redraw of the slot: a push or pop above redraws
   // only the parts that read the handle, not the whole screen.
   const screen = useMemo(() => <Screen />, [Screen]);
@@ -161,7 +164,9 @@ function ScreenSlot({ entry, isTop, isActive, routes }: { entry: StackEntry; isT
         <CloseContext.Provider value={close}>
           <ArgContext.Provider value={entry.arg}>
             <ActiveContext.Provider value={isActive}>
-              <Suspense fallback={null}>{screen}</Suspense>
+              <OpenedOnTopContext.Provider value={openedOnTop}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </OpenedOnTopContext.Provider>
             </ActiveContext.Provider>
           </ArgContext.Provider>
         </CloseContext.Provider>
@@ -189,6 +194,14 @@ export function useCloseScreen(): (result?: unknown) => void {
   const close = useContext(CloseContext);
   if (!close) throw new Error('useCloseScreen outside a screen');
   return close;
+}
+
+/**
+ * True for a screen pushed above another one, whose first frame a tap waits
+ * for; false for the first screen and for one drawn ahead of time.
+ */
+export function useOpenedOnTop(): boolean {
+  return useContext(OpenedOnTopContext);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useBackHandler, useScreen } from '../navigation/Navigator';
+import { useBackHandler, useOpenedOnTop, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
@@ -73,9 +73,9 @@ export function CommonPage(props: CommonPageProps) {
 
   const contentRef = useRef<HTMLDivElement>(null);
   useKeyboardAvoidance(contentRef);
-  // The first frame of a screen is its background and bar, drawn within the tap's
-  // frame; the content and the banner follow in the next one.
-  const contentShown = useAfterFirstFrame();
+  // The first frame of a screen opened by a tap is its background and bar, drawn
+  // within the tap's frame; the content and the banner follow in the next one.
+  const contentShown = useAfterFirstFrame(useOpenedOnTop());
 
   let leading = props.leading;
   if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {

@@ -183,3 +183,27 @@ describe('with the caching bundle', () => {
     expect(bundle.reads.filter((p) => p.includes('cups'))).toHaveLength(1);
   });
 });
+
+describe('parsed content files', () => {
+  it('parse each file once, and a shared parse keeps every card its own', async () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const [first, second, again] = await Promise.all([
+      DataInit.getTarotDetail('wands', 2),
+      DataInit.getTarotDetail('wands', 3),
+      DataInit.getTarotDetail('wands', 2),
+    ]);
+    await DataInit.getDruidDetail('oak');
+    await DataInit.getDruidDetail('oak');
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(bundle.reads.filter((p) => p.includes('wands'))).toHaveLength(1);
+    expect([first.isReverse, second.isReverse]).toEqual([true, false]);
+    expect(again).not.toBe(first);
+  });
+
+  it('read a file again after a new bundle is set', async () => {
+    await DataInit.getDruidDetail('oak');
+    const next = new MemoryAssetBundle({ 'assets/data/druid/oak.json': JSON.stringify({ id: 'oak', name: 'Sồi mới' }) });
+    DataInit.setAssetBundle(next);
+    expect((await DataInit.getDruidDetail('oak')).name).toBe('Sồi mới');
+  });
+});

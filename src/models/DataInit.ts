@@ -24,6 +24,8 @@ function firstWith<T>(list: readonly T[], found: (item: T) => boolean, what: str
 /** The tree catalogue, sign lookups and the loaders of the content files. */
 export class DataInit {
   private static bundle: AssetBundle | undefined;
+  /** Content files decoded from JSON, kept by path: each is parsed once. */
+  private static parsed = new Map<string, Promise<unknown>>();
 
   /** Compatibility entries; absent until the file's text has first arrived. */
   static tuongHopCungHoangDaoList: TuongHopCungHoangDao[] | undefined;
@@ -33,19 +35,42 @@ export class DataInit {
   /** Sets the bundle the loaders read from; the app does this once at start. */
   static setAssetBundle(bundle: AssetBundle): void {
     DataInit.bundle = bundle;
+    DataInit.parsed = new Map();
   }
 
   /** Forgets the bundle and both caches (tests). */
   static reset(): void {
     DataInit.bundle = undefined;
+    DataInit.parsed = new Map();
     DataInit.tuongHopCungHoangDaoList = undefined;
     DataInit.zodiacYearlyMaps = new Map();
   }
 
-  private static async readJson(path: string): Promise<unknown> {
+  /**
+   * Records decoded from a content file. The parsed file is kept and shared, so
+   * `decode` must not change it; a file that fails to read, parse or decode is
+   * forgotten, and the next call reads it again.
+   */
+  private static async decodeJson<T>(path: string, decode: (json: unknown) => T): Promise<T> {
+    const json = await DataInit.readJson(path);
+    try {
+      return decode(json);
+    } catch (error) {
+      DataInit.parsed.delete(path);
+      throw error;
+    }
+  }
+
+  private static readJson(path: string): Promise<unknown> {
     const bundle = DataInit.bundle;
-    if (bundle === undefined) throw new Error('DataInit: no asset bundle set');
-    return JSON.parse(await bundle.loadString(path)) as unknown;
+    if (bundle === undefined) return Promise.reject(new Error('DataInit: no asset bundle set'));
+    const kept = DataInit.parsed.get(path);
+    if (kept) return kept;
+    const parsed = DataInit.parsed;
+    const read = bundle.loadString(path).then((text) => JSON.parse(text) as unknown);
+    parsed.set(path, read);
+    read.catch(() => parsed.get(path) === read && parsed.delete(path));
+    return read;
   }
 
   // Tree catalogue: shared records named like their ids.
@@ -134,7 +159,7 @@ export class DataInit {
   /** Entry `number` of a suit, with its reversal and the picture of its upright card set. */
   static async getTarotDetail(suit: string, number: number): Promise<TarotDetail> {
     const path = `assets/data/tarot/${suit}_vi.json`;
-    const cards = asList(await DataInit.readJson(path), path).map((item, i) => TarotDetail.fromMap(asMap(item, `${path}[${i}]`)));
+    const cards = await DataInit.decodeJson(path, (json) => asList(json, path).map((item, i) => TarotDetail.fromMap(asMap(item, `${path}[${i}]`))));
     const card = firstWith(cards, (c) => c.id === number, `${path} #${number}`);
     card.isReverse = number % 2 === 0;
     card.image = tarotImagePath(suit, number);
@@ -143,13 +168,13 @@ export class DataInit {
 
   static async getDruidDetail(treeId: string): Promise<Druid> {
     const path = `assets/data/druid/${treeId}.json`;
-    return Druid.fromMap(asMap(await DataInit.readJson(path), path));
+    return DataInit.decodeJson(path, (json) => Druid.fromMap(asMap(json, path)));
   }
 
   // The name keeps the spelling the screens already call.
   static async getZodiacCharacterisits(sign: CungHoangDao): Promise<CungHoangDaoInfo> {
     const path = 'assets/data/cung_hoang_dao.json';
-    const infos = asList(await DataInit.readJson(path), path).map((item, i) => CungHoangDaoInfo.fromMap(asMap(item, `${path}[${i}]`)));
+    const infos = await DataInit.decodeJson(path, (json) => asList(json, path).map((item, i) => CungHoangDaoInfo.fromMap(asMap(item, `${path}[${i}]`))));
     return firstWith(infos, (info) => info.idTC12CHD === sign.id, `${path} #${sign.id}`);
   }
 
@@ -181,7 +206,7 @@ export class DataInit {
       if (DataInit.zodiacYearlyMaps.has(year)) continue;
       const path = `assets/data/zodiac_${year}.json`;
       try {
-        const list = asList(await DataInit.readJson(path), path).map((item, i) => ZodiacYearly.fromMap(asMap(item, `${path}[${i}]`)));
+        const list = await DataInit.decodeJson(path, (json) => asList(json, path).map((item, i) => ZodiacYearly.fromMap(asMap(item, `${path}[${i}]`))));
         DataInit.zodiacYearlyMaps.set(year, list);
       } catch (err) {
         debugLog(`getZodiacByYearlyERR: ${year} ${String(err)}`);

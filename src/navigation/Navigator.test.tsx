@@ -2,12 +2,13 @@
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteTable } from './Navigator';
 import { allRouteNames, Routes, type RouteName } from './routes';
 
 const launcher = vi.hoisted(() => ({ exitApp: vi.fn(async () => {}) }));
 vi.mock('../platform/launcher', () => launcher);
 
-const { createNavigator, NavigatorRoot, useBackHandler, useScreen } = await import('./Navigator');
+const { createNavigator, NavigatorRoot, useBackHandler, useCloseScreen, useOnCreate, useRouteArgument, useScreen } = await import('./Navigator');
 type Api = ReturnType<typeof createNavigator>;
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -82,5 +83,57 @@ describe('navigator binding', () => {
   it('puts the first screen on the stack once, even when drawn again', () => {
     act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
     expect(shown()).toEqual([Routes.home]);
+  });
+});
+
+// Counted through functions: a component may call them while drawing.
+const homeDrawn = vi.fn();
+const homeCreated = vi.fn();
+
+describe('a push above a screen', () => {
+  function TopFlag() {
+    return <span data-testid="top">{String(useScreen().isTop)}</span>;
+  }
+  function Home() {
+    homeDrawn();
+    useOnCreate(() => void homeCreated());
+    return <TopFlag />;
+  }
+  function Reading() {
+    const arg = useRouteArgument<string>();
+    const close = useCloseScreen();
+    return (
+      <button type="button" data-testid="arg" onClick={() => close(`read ${arg}`)}>
+        {arg ?? 'none'}
+      </button>
+    );
+  }
+  const readingRoutes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home ? Home : Reading])) as unknown as RouteTable;
+
+  afterEach(() => vi.useRealTimers());
+
+  it('redraws only what reads the handle below; the pushed screen gets its argument and closes with a result', async () => {
+    vi.useFakeTimers();
+    const ownHost = document.createElement('div');
+    const ownRoot = createRoot(ownHost);
+    const own = createNavigator();
+    act(() => ownRoot.render(<NavigatorRoot routes={readingRoutes} initial={Routes.home} api={own} />));
+    const homeSlot = () => ownHost.querySelector(`[data-route="${Routes.home}"]`)!;
+    expect(homeSlot().textContent).toBe('true');
+    const before = homeDrawn.mock.calls.length;
+
+    let result: unknown;
+    await act(async () => void own.pushNamed(Routes.login, 'Bạch Dương').then((r) => (result = r)));
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(ownHost.querySelector('[data-testid="arg"]')?.textContent).toBe('Bạch Dương');
+    expect(homeSlot().textContent).toBe('false');
+    expect(homeDrawn).toHaveBeenCalledTimes(before);
+
+    await act(async () => ownHost.querySelector<HTMLButtonElement>('[data-testid="arg"]')!.click());
+    expect(result).toBe('read Bạch Dương');
+    expect(homeSlot().textContent).toBe('true');
+    expect(homeDrawn).toHaveBeenCalledTimes(before);
+    expect(homeCreated).toHaveBeenCalledTimes(1);
+    act(() => ownRoot.unmount());
   });
 });

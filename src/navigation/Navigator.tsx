@@ -3,6 +3,7 @@ import { guardBrowserBack, listenHardwareBack } from '../platform/back-button';
 import { exitApp } from '../platform/launcher';
 import { NavStack, type StackEntry } from './stack';
 import type { RouteName } from './routes';
+import './Navigator.css';
 
 export type RouteTable = Record<RouteName, ComponentType>;
 
@@ -29,6 +30,12 @@ export interface NavigatorApi {
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const ScreenContext = createContext<(ScreenHandle & { arg: unknown }) | null>(null);
+// What a screen's content hooks read, apart from the handle: these stay put while
+// other screens come and go above, so those hooks do not redraw the whole screen.
+const ArgContext = createContext<unknown>(undefined);
+const ActiveContext = createContext<boolean | undefined>(undefined);
+const CloseContext = createContext<((result?: unknown) => void) | null>(null);
+const OpenedOnTopContext = createContext(false);
 
 export function createNavigator(stack: NavStack = new NavStack()): NavigatorApi {
   return {
@@ -88,27 +95,42 @@ export function NavigatorRoot({ routes, initial, api = navigator }: { routes: Ro
 function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolean; isActive: boolean; routes: RouteTable }) {
   const { api, entry, isTop, isActive } = props;
   const Screen = props.routes[entry.route];
+  const close = useMemo(
+    () => (result?: unknown) => {
+      // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
+      if (!api.stack.pop(entry.key, result) && entry === api.stack.current[0]) void exitApp();
+    },
+    [api, entry],
+  );
   const handle = useMemo(
     () => ({
       route: entry.route,
       arg: entry.arg,
       isTop,
       isActive,
-      close: (result?: unknown) => {
-        // The bottom screen cannot close: leaving it leaves the app (on the phone; a browser stays).
-        if (!api.stack.pop(entry.key, result) && entry === api.stack.current[0]) void exitApp();
-      },
+      close,
       setBackHandler: (handler: (() => void) | undefined) => api.stack.setBackHandler(entry.key, handler),
     }),
-    [api, entry, isTop, isActive],
+    [api, entry, isTop, isActive, close],
   );
   useEffect(() => () => api.stack.setBackHandler(entry.key, undefined), [api, entry.key]);
+  // Fixed when the slot is created: pushed above another screen, not drawn ahead.
+  const [openedOnTop] = useState(() => isActive && api.stack.current.length > 1);
+  // The same element on every redraw of the slot: a push or pop above redraws
+  // only the parts that read the handle, not the whole screen.
+  const screen = useMemo(() => <Screen />, [Screen]);
   return (
     <div className={`nav-screen${isTop ? ' nav-screen--top' : ''}`} data-route={entry.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
       <ScreenContext.Provider value={handle}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <CloseContext.Provider value={close}>
+          <ArgContext.Provider value={entry.arg}>
+            <ActiveContext.Provider value={isActive}>
+              <OpenedOnTopContext.Provider value={openedOnTop}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </OpenedOnTopContext.Provider>
+            </ActiveContext.Provider>
+          </ArgContext.Provider>
+        </CloseContext.Provider>
       </ScreenContext.Provider>
     </div>
   );
@@ -125,6 +147,24 @@ export function useScreen(): ScreenHandle {
   return handle;
 }
 
+/**
+ * Closes this screen, as `useScreen().close` does; a screen that needs nothing
+ * else of its handle is not redrawn when screens come and go above it.
+ */
+export function useCloseScreen(): (result?: unknown) => void {
+  const close = useContext(CloseContext);
+  if (!close) throw new Error('useCloseScreen outside a screen');
+  return close;
+}
+
+/**
+ * True for a screen pushed above another one, whose first frame a tap waits
+ * for; false for the first screen and for one drawn ahead of time.
+ */
+export function useOpenedOnTop(): boolean {
+  return useContext(OpenedOnTopContext);
+}
+
 /** The screen a widget is drawn in, or undefined outside one (previews, tests). */
 export function useOptionalScreen(): ScreenHandle | undefined {
   return useContext(ScreenContext) ?? undefined;
@@ -135,12 +175,12 @@ export function useOptionalScreen(): ScreenHandle | undefined {
  * screen was created (undefined before that).
  */
 export function useRouteArgument<T>(): T | undefined {
-  const handle = useContext(ScreenContext);
+  const routeArg = useContext(ArgContext);
   const [arg, setArg] = useState<T | undefined>(undefined);
   useEffect(() => {
-    const timer = setTimeout(() => setArg(handle?.arg as T | undefined), 0);
+    const timer = setTimeout(() => setArg(routeArg as T | undefined), 0);
     return () => clearTimeout(timer);
-  }, [handle?.arg]);
+  }, [routeArg]);
   return arg;
 }
 
@@ -159,8 +199,7 @@ function useLatest<T>(value: T): { readonly current: T } {
  * A screen's creation steps belong here rather than in a plain mount effect.
  */
 export function useOnCreate(effect: () => void | (() => void)): void {
-  const screen = useContext(ScreenContext);
-  const active = screen?.isActive ?? true;
+  const active = useContext(ActiveContext) ?? true;
   const latest = useLatest(effect);
   useEffect(() => (active ? latest.current() : undefined), [active, latest]);
 }

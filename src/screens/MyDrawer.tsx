@@ -60,7 +60,7 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
 
   const entry = (label: string, icon: string) => (
     <button type="button" className="my-drawer__entry" style={{ fontSize: 17 * scale }} onClick={() => onAction(label)}>
-      <img src={`assets/${icon}`} alt="" width={24} />
+      <img decoding="async" src={`assets/${icon}`} alt="" width={24} height={24} />
       <span>{label}</span>
     </button>
   );
@@ -77,7 +77,7 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
       <div className="my-drawer__band" />
       {entry(user ? strings.my_profile : strings.login, 'User.png')}
       <button type="button" className="my-drawer__entry" style={{ fontSize: 17 * scale }} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
-        <img src="assets/horoscope.png" alt="" width={24} />
+        <img decoding="async" src="assets/horoscope.png" alt="" width={24} height={24} />
         <span>{strings.horoscopes}</span>
         <Icon name={expanded ? 'arrowDown' : 'arrowRight'} color={expanded ? '#fff' : '#9E9E9E'} />
       </button>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { strings } from '../utils/strings';
-import { useBackHandler, useScreen } from '../navigation/Navigator';
+import { useBackHandler, useOpenedOnTop, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
 import { OverlayHostContext } from './FullScreenLayer';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import './CommonPage.css';
 import './icons.css';
 
@@ -81,6 +82,9 @@ export function CommonPage(props: CommonPageProps) {
   // While busy the top bar stays above the busy overlay so its back arrow can
   // still leave the screen; everything else on the bar waits.
   const busy = props.showIndicator === true && !drawerHandle?.isOpen;
+  // The first frame of a screen opened by a tap is its background and bar, drawn
+  // within the tap's frame; the content and the banner follow in the next one.
+  const contentShown = useAfterFirstFrame(useOpenedOnTop());
 
   let leading = props.leading;
   if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {
@@ -109,9 +113,9 @@ export function CommonPage(props: CommonPageProps) {
             </header>
           )}
           <div ref={contentRef} className={`common-page__content${props.wrapScroll ? ' common-page__content--scroll' : ''}`} style={{ padding }}>
-            {props.children}
+            {contentShown && props.children}
           </div>
-          {props.footer}
+          {contentShown && props.footer}
         </div>
         {props.drawer !== undefined && drawerHandle && (
           <>

@@ -1,7 +1,10 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
+import { shareDateTimeFormats } from './cached_date_formats';
 import './DateTimePicker.css';
+
+shareDateTimeFormats();
 
 export type { TimeOfDay };
 

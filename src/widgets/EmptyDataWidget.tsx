@@ -3,7 +3,7 @@ import './EmptyDataWidget.css';
 export function EmptyDataWidget() {
   return (
     <div className="empty-data">
-      <img src="assets/empty_box_2.png" alt="" width={200} />
+      <img decoding="async" src="assets/empty_box_2.png" alt="" width={200} height={200} />
       <p>{strings.no_data}</p>
     </div>
   );

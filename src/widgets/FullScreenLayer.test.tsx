@@ -33,13 +33,15 @@ const routes = Object.fromEntries(allRouteNames.map((r) => [r, Screen])) as Reco
 
 let root: Root;
 let host: HTMLElement;
-beforeEach(() => {
+beforeEach(async () => {
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
   const api = createNavigator();
   act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
   act(() => void api.pushNamed(Routes.settings));
+  // A pushed screen draws its content a frame after its bar.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 });
 afterEach(() => {
   act(() => root.unmount());

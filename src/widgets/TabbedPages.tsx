@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
 import './TabbedPages.css';
 
 export const TAB_ANIMATION_MS = 250;
+// A released swipe moves the pages over Swiper's default 300 ms.
+const PAGES_AT_REST_MS = 320;
 
 export interface TabbedPagesHandle {
   /** Selects a tab as a tap on it would. */
@@ -27,19 +30,32 @@ interface TabbedPagesProps {
 /**
  * A scrollable tab row over swipeable pages, kept in step: a tab tap moves the
  * pages over 250 ms while page reports are ignored; a swipe moves the tab row.
+ * Memoised: an owner that keeps `renderPage` and `onSettled` stable redraws
+ * around the pages without redrawing them.
  */
-export function TabbedPages(props: TabbedPagesProps) {
+export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
   const [selectedSize, otherSize] = props.tabFontSizes ?? [20, 18];
   const scale = useTextScale();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
-  // after (so a swipe finds them drawn), and every page once seen.
+  // after (so a swipe finds them drawn), and every page once seen. After a change
+  // of page the neighbours wait until the pages have come to rest, so drawing
+  // them does not hold up the slide's frames.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const firstBuild = useRef(true);
   useEffect(() => {
-    const timer = setTimeout(() => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))));
+    const delay = firstBuild.current ? 0 : PAGES_AT_REST_MS;
+    firstBuild.current = false;
+    const timer = setTimeout(
+      () => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
+      delay,
+    );
     return () => clearTimeout(timer);
   }, [selected]);
+  // Setting up the pager measures every slide; it waits for the frame after the
+  // first, so a screen opened by a tap shows its tab row at once.
+  const pagerReady = useAfterFirstFrame();
   const swiper = useRef<SwiperCore | null>(null);
   const pageFollow = useRef(true);
   const row = useRef<HTMLDivElement>(null);
@@ -90,22 +106,30 @@ export function TabbedPages(props: TabbedPagesProps) {
           </button>
         ))}
       </div>
-      <Swiper
-        className="tabbed-pages__pages"
-        initialSlide={initialIndex}
-        onSwiper={(s) => (swiper.current = s)}
-        onSlideChange={(s) => {
-          if (!pageFollow.current) return;
-          setSelected(s.activeIndex);
-          onSettled(s.activeIndex);
-        }}
-      >
-        {titles.map((title, i) => (
-          <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
-            {built.has(i) || i === selected ? props.renderPage(i) : null}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {!pagerReady ? (
+        <div className="swiper tabbed-pages__pages" />
+      ) : (
+        <Swiper
+          className="tabbed-pages__pages"
+          initialSlide={initialIndex}
+          onSwiper={(s) => {
+            swiper.current = s;
+            // A tab tapped before the pager was set up.
+            if (selected !== initialIndex) s.slideTo(selected, 0, false);
+          }}
+          onSlideChange={(s) => {
+            if (!pageFollow.current) return;
+            setSelected(s.activeIndex);
+            onSettled(s.activeIndex);
+          }}
+        >
+          {titles.map((title, i) => (
+            <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
+              {built.has(i) || i === selected ? props.renderPage(i) : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
-}
+});

@@ -9,8 +9,10 @@ export function ZodiacCircleIcon({ sign, name, labelSize = 18 }: { sign?: CungHo
   return (
     <div className="zodiac-icon">
       <div className="zodiac-icon__image">
-        <img src={sign.icon} alt="" width={68} height={68} />
-        {sign.isSelected && <img className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />}
+        <img decoding="async" src={sign.icon} alt="" width={68} height={68} />
+        {sign.isSelected && (
+          <img decoding="async" className="zodiac-icon__check" src="assets/check_yellow.png" alt="" width={35} height={35} data-testid="check" />
+        )}
       </div>
       <span className="zodiac-icon__label" style={{ fontSize: labelSize * scale }}>
         {name ?? sign.name.toUpperCase()}

@@ -28,7 +28,7 @@ function Pill({ icon, label, fill, textColor, testId, onPress }: PillProps) {
   return (
     <div className="login-pill" data-testid={testId}>
       <ShadowButton height="100%" radius={999} color={fill} padding="0 20px" onPress={onPress}>
-        <img src={icon} alt="" width={20} height={20} />
+        <img decoding="async" src={icon} alt="" width={20} height={20} />
         <span className="login-pill__label" style={{ color: textColor, fontSize: 16 * scale }}>
           {label}
         </span>
@@ -116,7 +116,7 @@ export function VeskLoginPage() {
 
   return (
     <AuthFrame loading={loading} onBack={onBack}>
-      <img className="auth-logo" src={LOGO} alt="" width={160} />
+      <img decoding="async" className="auth-logo" src={LOGO} alt="" width={160} height={160} />
       <h1 className="login-title" style={{ fontSize: 24 * scale }}>
         {strings.login_title}
       </h1>

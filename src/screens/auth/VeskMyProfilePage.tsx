@@ -170,12 +170,12 @@ export function VeskMyProfilePage() {
         <Nickname name={user?.nickname ?? ''} />
         <div className="profile__row profile__signs">
           {sign ? (
-            <img src={sign.icon} alt={sign.name} width={60} height={60} data-testid="my-sign" />
+            <img decoding="async" src={sign.icon} alt={sign.name} width={60} height={60} data-testid="my-sign" />
           ) : (
             <EmptyZodiac text={strings.your_sign_unknown} onPress={askDob} />
           )}
           {animal ? (
-            <img src={animal.icon} alt={animal.name} width={60} height={60} data-testid="my-animal" />
+            <img decoding="async" src={animal.icon} alt={animal.name} width={60} height={60} data-testid="my-animal" />
           ) : (
             <EmptyZodiac text={strings.your_animal_unknown} onPress={askDob} />
           )}

@@ -41,7 +41,7 @@ export function VeskSignInWithMailPage() {
 
   return (
     <AuthFrame title={strings.sign_in_with_email} loading={loading}>
-      <img className="auth-logo" src={LOGO} alt="" width={160} />
+      <img decoding="async" className="auth-logo" src={LOGO} alt="" width={160} height={160} />
       <div style={{ height: 32 }} />
       <div className="auth-fields">
         <EmailField

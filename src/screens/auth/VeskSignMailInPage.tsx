@@ -30,7 +30,7 @@ export function VeskSignMailInPage() {
 
   return (
     <AuthFrame title={strings.sign_up_new_acc} loading={loading}>
-      <img className="auth-logo" src={LOGO} alt="" width={160} />
+      <img decoding="async" className="auth-logo" src={LOGO} alt="" width={160} height={160} />
       <div style={{ height: 18 }} />
       <div className="auth-fields">
         <EmailField nextFocus={passwordRef} enterKeyHint="next" onChange={(text) => setEmail(text.trim())} />

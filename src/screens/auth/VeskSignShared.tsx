@@ -116,7 +116,7 @@ export function EyeButton({ visible, onPress, testId }: { visible: boolean; onPr
       aria-pressed={visible}
       onClick={onPress}
     >
-      <img src={`assets/edit_password_${visible ? 'hide' : 'show'}.svg`} alt="" width={24} height={24} />
+      <img decoding="async" src={`assets/edit_password_${visible ? 'hide' : 'show'}.svg`} alt="" width={24} height={24} />
     </button>
   );
 }

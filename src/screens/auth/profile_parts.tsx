@@ -10,8 +10,10 @@ export function AvatarUser({ avatar }: { avatar: string | undefined }) {
   const [broken, setBroken] = useState<string | undefined>(undefined);
   return (
     <div className="profile__avatar" data-testid="avatar">
-      <img className="profile__avatar-frame" src="assets/avatar_container.png" alt="" width={160} />
-      {url && broken !== url && <img className="profile__avatar-picture" src={url} alt="" data-testid="avatar-picture" onError={() => setBroken(url)} />}
+      <img decoding="async" className="profile__avatar-frame" src="assets/avatar_container.png" alt="" width={160} height={160} />
+      {url && broken !== url && (
+        <img decoding="async" className="profile__avatar-picture" src={url} alt="" data-testid="avatar-picture" onError={() => setBroken(url)} />
+      )}
     </div>
   );
 }
@@ -39,7 +41,7 @@ export function SexChoice({ isBoy, onChoose }: { isBoy: boolean; onChoose: (boy:
           style={{ opacity: isBoy === boy ? 1 : 0.4 }}
           onClick={() => onChoose(boy)}
         >
-          <img src={boy ? 'assets/male.png' : 'assets/female.png'} alt="" width={40} height={40} />
+          <img decoding="async" src={boy ? 'assets/male.png' : 'assets/female.png'} alt="" width={40} height={40} />
         </button>
       ))}
     </div>

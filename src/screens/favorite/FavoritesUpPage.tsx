@@ -103,7 +103,7 @@ export function FavoritesUpPage() {
                   .map((favorite, i) => (
                     <li key={`${i}:${favorite.matchKey()}`}>
                       <button type="button" className="favorite-list__row" onClick={() => open(favorite)}>
-                        <img src={favoriteSign(favorite).icon} alt="" width={68} height={68} />
+                        <img decoding="async" src={favoriteSign(favorite).icon} alt="" width={68} height={68} />
                         <span style={{ fontSize: 18 * scale }}>{favorite.title}</span>
                       </button>
                     </li>

@@ -68,7 +68,7 @@ export function Boi12ConGiapTodayPage() {
     void shareText(conGiapShareText(title, response), `${title}.`);
   };
 
-  const myTuviIcon = () => animal && <img className="con-giap__icon" src={animal.icon} alt={animal.name} width={68} height={68} />;
+  const myTuviIcon = () => animal && <img decoding="async" className="con-giap__icon" src={animal.icon} alt={animal.name} width={68} height={68} />;
 
   const refreshDataButton = () => (
     <div className="con-giap__reload">

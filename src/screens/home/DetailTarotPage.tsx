@@ -86,9 +86,12 @@ export function DetailTarotPage() {
         {name.toUpperCase()}
       </h2>
       <img
+        decoding="async"
         className={`tarot-detail__image${shown.isReverse ? ' tarot-detail__image--reversed' : ''}`}
         src={shown.image}
         alt={shown.name}
+        width={600}
+        height={900}
         data-testid="tarot-image"
       />
       <h3 className="tarot-detail__name" style={{ fontSize: 18 * scale }}>

@@ -50,13 +50,13 @@ export function DetailTuongHopPage() {
 
   const twoZodiacWiget = ([first, second]: Pair) => (
     <div className="pair-row">
-      <img src={first.icon} alt="" width={81.6} height={81.6} />
+      <img decoding="async" src={first.icon} alt="" width={81.6} height={81.6} />
       <div className="pair-row__names">
         <span style={{ fontSize: 13 * scale }}>{first.name.toUpperCase()}</span>
         <strong style={{ fontSize: 16 * scale }}>&amp;</strong>
         <span style={{ fontSize: 13 * scale }}>{second.name.toUpperCase()}</span>
       </div>
-      <img src={second.icon} alt="" width={81.6} height={81.6} />
+      <img decoding="async" src={second.icon} alt="" width={81.6} height={81.6} />
     </div>
   );
 

@@ -43,7 +43,7 @@ export function DruidDetailPage() {
     >
       {druid && (
         <div className="reading-column">
-          <img className="reading-column__picture" src="assets/ic_druid.png" alt="" width={120} />
+          <img decoding="async" className="reading-column__picture" src="assets/ic_druid.png" alt="" width={120} height={120} />
           <h2 className="reading-column__name" style={{ fontSize: 20 * scale }}>
             {druid.name.toUpperCase()}
           </h2>

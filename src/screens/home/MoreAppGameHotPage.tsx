@@ -40,9 +40,10 @@ function AppGameCard({ game }: { game: OurAppGame }) {
     <li>
       <button type="button" className="app-card" onClick={() => void openStoreFor(game)}>
         <span className="app-card__icon">
-          <img src={PLACEHOLDER} alt="" width={60} height={60} />
+          <img decoding="async" src={PLACEHOLDER} alt="" width={60} height={60} />
           {game.image !== '' && (
             <img
+              decoding="async"
               className={`app-card__picture${loaded ? ' app-card__picture--loaded' : ''}`}
               src={game.image}
               alt=""

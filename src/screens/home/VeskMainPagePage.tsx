@@ -9,7 +9,7 @@ import { LocalNotificationHelper } from '../../utils/LocalNotificationHelper';
 import { strings } from '../../utils/strings';
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
 import { urlLauncher } from '../../platform/launcher';
-import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
+import { useCloseScreen, useNavigator, useOnCreate } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
@@ -34,7 +34,8 @@ const DOB_LAST = new Date(2101, 0, 1);
 
 export function VeskMainPagePage() {
   const nav = useNavigator();
-  const screen = useScreen();
+  // Only the closer: the home screen is not redrawn when screens open above it.
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const picker = usePickers();
   const [prefs] = useState(() => new SharedPreferenceHelper());
@@ -69,19 +70,33 @@ export function VeskMainPagePage() {
     [nav],
   );
 
-  const chooseMyDobDateTime = async (tab: HomeTab) => {
-    const date = await picker.pickDate({ initial: DOB_INITIAL, min: DOB_FIRST, max: DOB_LAST });
-    if (!alive.current || !date) return;
-    const opening = dobOpening(tab, date);
-    if (opening) open(opening);
-  };
+  const { pickDate } = picker;
+  const chooseMyDobDateTime = useCallback(
+    async (tab: HomeTab) => {
+      // A picker closed with the screen answers as cancelled, so nothing opens then.
+      const date = await pickDate({ initial: DOB_INITIAL, min: DOB_FIRST, max: DOB_LAST });
+      if (!date) return;
+      const opening = dobOpening(tab, date);
+      if (opening) open(opening);
+    },
+    [pickDate, open],
+  );
 
-  const onChoiceOf = (tab: HomeTab) => (choice: unknown) => {
-    if (!tab.action) return;
-    const next = gridChoice(tab.action, choice);
-    if (next === 'askDob') void chooseMyDobDateTime(tab);
-    else if (next) open(next);
-  };
+  // Stable, so redraws of the frame (background, menu, drawer, pushes above) leave the tab pages alone.
+  const renderPage = useCallback(
+    (index: number) => {
+      const tab = HOME_TABS[index];
+      const onChoice = (choice: unknown) => {
+        if (!tab.action) return;
+        const next = gridChoice(tab.action, choice);
+        if (next === 'askDob') void chooseMyDobDateTime(tab);
+        else if (next) open(next);
+      };
+      return <tab.Page onChoice={onChoice} />;
+    },
+    [chooseMyDobDateTime, open],
+  );
+  const onSettled = useCallback((index: number) => setBackground(HOME_TABS[index].background), []);
 
   const refreshUserSignInStatus = async () => {
     try {
@@ -197,7 +212,7 @@ export function VeskMainPagePage() {
     if (picker.isOpen) picker.cancel();
     else if (menuOpen) setMenuOpen(false);
     else if (aboutOpen) setAboutOpen(false);
-    else screen.close();
+    else closeScreen();
   };
 
   return (
@@ -224,16 +239,7 @@ export function VeskMainPagePage() {
       onBack={onBack}
       footer={<MyAdsBannerWidget />}
     >
-      <TabbedPages
-        titles={HOME_TAB_LABELS}
-        initialIndex={INITIAL_TAB}
-        handle={tabs}
-        onSettled={(index) => setBackground(HOME_TABS[index].background)}
-        renderPage={(index) => {
-          const tab = HOME_TABS[index];
-          return <tab.Page onChoice={onChoiceOf(tab)} />;
-        }}
-      />
+      <TabbedPages titles={HOME_TAB_LABELS} initialIndex={INITIAL_TAB} handle={tabs} onSettled={onSettled} renderPage={renderPage} />
       {menuOpen && <MoreMenu onSelect={onMenu} onDismiss={() => setMenuOpen(false)} />}
       {aboutOpen && <AboutDialog onAction={onAbout} onClose={() => setAboutOpen(false)} />}
       {picker.element}

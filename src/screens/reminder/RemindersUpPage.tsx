@@ -63,12 +63,12 @@ export function RemindersUpPage() {
         <ul className="reminders__list">
           {reminders.map((reminder, index) => (
             <li key={`${String(reminder.idCungHoangDao)}-${reminder.hour}-${reminder.minute}-${index}`} className="reminders__row" data-testid="reminder-row">
-              <img src={reminder.assetIcon} alt="" width={68} height={68} />
+              <img decoding="async" src={reminder.assetIcon} alt="" width={68} height={68} />
               <span className="reminders__time" style={{ fontSize: 30 * scale }}>
                 {reminder.timeDisplay()}
               </span>
               <button type="button" className="reminders__delete" aria-label={strings.delete_reminder} onClick={() => void deleteReminder(reminder)}>
-                <img src="assets/ic_delete.png" alt="" width={24} />
+                <img decoding="async" src="assets/ic_delete.png" alt="" width={24} height={24} />
               </button>
             </li>
           ))}

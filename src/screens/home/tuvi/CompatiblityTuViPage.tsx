@@ -23,7 +23,7 @@ function Slot(props: { sign?: CungHoangDao; active: boolean; hint: string; label
       onClick={props.onPress}
     >
       {props.sign ? (
-        <img src={props.sign.icon} alt={props.sign.name} width={SLOT_SIZE} height={SLOT_SIZE} />
+        <img decoding="async" src={props.sign.icon} alt={props.sign.name} width={SLOT_SIZE} height={SLOT_SIZE} />
       ) : (
         <span className="compat-slot__hint" style={{ fontSize: 13 * scale }}>
           {props.hint}

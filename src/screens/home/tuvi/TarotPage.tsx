@@ -18,7 +18,7 @@ export function TarotPage() {
   const itemTarotCard = (tarot: Tarot) => (
     <button type="button" className="tarot-card" data-topic={tarot.name} onClick={() => void nav.pushNamed(Routes.detailTarot, tarot)}>
       <span className="tarot-card__picture">
-        <img src={tarot.image} alt="" />
+        <img decoding="async" src={tarot.image} alt="" width={720} height={960} />
       </span>
       <span className="tarot-card__name" style={{ fontSize: 18 * scale }}>
         {tarot.name.toUpperCase()}

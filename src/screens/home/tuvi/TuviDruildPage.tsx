@@ -21,7 +21,7 @@ export function TuviDruildPage({ onChoice }: { onChoice: (choice: DruidChoice) =
 
   return (
     <div className="druid-page">
-      <img className="druid-page__picture" src="assets/ic_druid.png" alt="" width={140} />
+      <img decoding="async" className="druid-page__picture" src="assets/ic_druid.png" alt="" width={140} height={140} />
       <BorderButton label={ASK_DOB} borderColor="#9EFFA8" labelStyle={{ color: '#9EFFA8', fontSize: 16 * scale }} onPress={() => onChoice(ASK_DOB)} />
       {druids && (
         <ul className="druid-page__list">

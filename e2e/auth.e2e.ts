@@ -1,6 +1,21 @@
 import type { Page, Request } from '@playwright/test';
 import type { RouteName } from '../src/navigation/routes';
-import { SERVER, evaluateHooks, expect, openHome, pref, routeResults, Routes, seedStorage, shownMessages, standin, strings, test, topScreen } from './fixtures';
+import {
+  SERVER,
+  evaluateHooks,
+  expect,
+  openHome,
+  openRoute,
+  pref,
+  routeResults,
+  Routes,
+  seedStorage,
+  shownMessages,
+  standin,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
 const LOGIN = Routes.login;
 const SIGN_IN = Routes.signInWithMail;
@@ -21,16 +36,8 @@ async function seedAccount(email: string, password: string): Promise<void> {
   if (!res.ok) throw new Error(`seeding failed: ${res.status}`);
 }
 
-/** Opens a route as a screen of the app would; what it closes with is kept for `routeResults`. */
 async function open(page: Page, route: RouteName): Promise<void> {
-  await evaluateHooks(
-    page,
-    (z, r) => {
-      const results = (z.results ??= []);
-      void z.navigator.pushNamed(r).then((result) => results.push(result));
-    },
-    route,
-  );
+  await openRoute(page, route);
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
 }
 

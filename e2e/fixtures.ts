@@ -125,6 +125,18 @@ export async function openWithSign(page: Page, route: RouteName, signIndex: numb
   );
 }
 
+/** Opens a route as a screen of the app would; what it closes with is kept for `routeResults`. */
+export async function openRoute(page: Page, route: RouteName): Promise<void> {
+  await evaluateHooks(
+    page,
+    (z, r) => {
+      const results = (z.results ??= []);
+      void z.navigator.pushNamed(r).then((result) => results.push(result));
+    },
+    route,
+  );
+}
+
 export function routeResults(page: Page): Promise<unknown[]> {
   return evaluateHooks(page, (z) => [...(z.results ?? [])]);
 }

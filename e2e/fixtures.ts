@@ -2,10 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { DruidId } from '../src/models/druid';
 import type { LoggedEvent } from '../src/platform/analytics/types';
 import type { Catalogue, TestHooks } from '../src/platform/test-hooks';
-import type { RouteName } from '../src/navigation/routes';
+import { Routes, type RouteName } from '../src/navigation/routes';
 
 // Routes and texts come from the app's own modules, never copied into the tests.
-export { Routes } from '../src/navigation/routes';
+export { Routes };
 export { strings } from '../src/utils/strings';
 
 /**
@@ -58,7 +58,7 @@ export async function openHome(page: Page, options: { time?: Date } = {}): Promi
   // they are long ready after 3 s, so wait for them before jumping the clock.
   await waitForHook(page, 'ads');
   await page.clock.runFor(3100);
-  await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
+  await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
 }
 
 export const test = base;

@@ -106,6 +106,21 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...rawText] },
   },
   {
+    // Browser tests reach the app's test hooks only through the typed helpers of fixtures.ts.
+    files: ['e2e/**/*.ts'],
+    // screens.e2e.ts is being reworked elsewhere; it joins once that lands.
+    ignores: ['e2e/fixtures.ts', 'e2e/screens.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='__zelorin'], MemberExpression[property.value='__zelorin']",
+          message: 'Use evaluateHooks or waitForHook from fixtures.ts for the test hooks.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { zelorin: { rules: { 'import-layers': importLayers } } },

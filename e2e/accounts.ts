@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SERVER } from './fixtures';
+import type { User, ZodiacUser } from '../src/models/respone_api';
+import type { RouteName } from '../src/navigation/routes';
+import { evaluateHooks, SERVER, waitForHook } from './fixtures';
 
 // Accounts on the stand-in and the signed-in state as the app stores it
 // (through the page's own preference helper: the credential store is encrypted).
-
-type Helper = Record<string, (...args: unknown[]) => Promise<unknown>>;
-type Exposed = {
-  __zelorin: {
-    prefs: () => Helper;
-    navigator: { stack: { current: { key: number; route: string }[]; pop(key: number, result?: unknown): boolean } };
-  };
-};
 
 export type IdentityUser = Record<string, unknown> & { USER_ID: number; TOKEN: string };
 
@@ -41,14 +35,16 @@ export async function expireSessions(email: string): Promise<void> {
 
 /** Stores the account as a successful sign-in does, and its profile when given. */
 export async function storeSignIn(page: Page, user: IdentityUser, profile?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => typeof (window as unknown as Partial<Exposed>).__zelorin?.prefs === 'function');
-  await page.evaluate(
-    async ([u, p]) => {
-      const h = (window as unknown as Exposed).__zelorin.prefs();
-      await h.saveUserSignIn!({ toJson: () => u });
-      if (p) await h.saveZodiacUserSignIn!({ dob: p.dob, toJson: () => p });
+  await waitForHook(page, 'prefs');
+  await evaluateHooks(
+    page,
+    async (z, [u, p]) => {
+      const h = z.prefs();
+      // Stand-ins with just what the store serialises.
+      await h.saveUserSignIn({ toJson: () => u } as unknown as User);
+      if (p) await h.saveZodiacUserSignIn({ dob: p.dob, toJson: () => p } as unknown as ZodiacUser);
     },
-    [user, profile] as const,
+    [user, profile] as [IdentityUser, Record<string, unknown> | undefined],
   );
 }
 
@@ -66,25 +62,29 @@ export function profileOf(user: IdentityUser, fields: { dob?: string; day?: numb
 
 /** What the store holds: the account's token, the profile's token and the birth date. */
 export async function storedAccount(page: Page): Promise<{ user: string | null; profile: string | null; dob: number }> {
-  return page.evaluate(async () => {
-    const h = (window as unknown as Exposed).__zelorin.prefs();
-    const user = (await h.getUserSignIn!()) as { token: string } | undefined;
-    const profile = (await h.getZodiacUserSignIn!()) as { token: string } | undefined;
-    return { user: user?.token ?? null, profile: profile?.token ?? null, dob: (await h.getMyDob!()) as number };
+  return evaluateHooks(page, async (z) => {
+    const h = z.prefs();
+    const user = await h.getUserSignIn();
+    const profile = await h.getZodiacUserSignIn();
+    return { user: user?.token ?? null, profile: profile?.token ?? null, dob: await h.getMyDob() };
   });
 }
 
 /** The routes on the navigation stack, bottom first. */
-export function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Exposed).__zelorin.navigator.stack.current.map((e) => e.route));
+export function stackRoutes(page: Page): Promise<RouteName[]> {
+  return evaluateHooks(page, (z) => z.navigator.stack.current.map((e) => e.route));
 }
 
 /** Closes the top screen with `result`, as the screen itself would. */
 export async function closeTop(page: Page, result?: unknown): Promise<void> {
-  await page.evaluate((r) => {
-    const stack = (window as unknown as Exposed).__zelorin.navigator.stack;
-    stack.pop(stack.current[stack.current.length - 1]!.key, r);
-  }, result);
+  await evaluateHooks(
+    page,
+    (z, r) => {
+      const stack = z.navigator.stack;
+      stack.pop(stack.current[stack.current.length - 1]!.key, r);
+    },
+    result,
+  );
 }
 
 /** The JSON bodies the page POSTs to a path of the stand-in, in order. */

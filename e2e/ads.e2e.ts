@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, seedStorage, strings, test } from './fixtures';
+import type { TestHooks } from '../src/platform/test-hooks';
+import { evaluateHooks, expect, openHome, Routes, seedStorage, strings, test } from './fixtures';
 
-const HOME = '.nav-screen--top[data-route="/vesk/home"]';
+const HOME = `.nav-screen--top[data-route="${Routes.home}"]`;
 
 async function adsState(page: Page) {
-  return page.evaluate(() => {
-    const ads = (window as unknown as { __zelorin?: { ads?: Record<string, unknown> } }).__zelorin?.ads;
-    return ads ? { ...ads } : undefined;
-  });
+  // The hooks may not be exposed yet.
+  return evaluateHooks(page, (z: TestHooks | undefined) => (z?.ads ? { ...z.ads } : undefined));
 }
 
 /** Home is drawn (its chunk loads in real time, outside the test clock) with the banner of the start-up flag. */
@@ -71,12 +70,12 @@ test.describe('ads', () => {
   test('back from the daily horoscope shows the loaded interstitial; its close runs the back, a second back within 120 s runs at once', async ({ page }) => {
     await openHomeWithBanner(page);
     await page.clock.runFor(400);
-    const daily = '.nav-screen--top[data-route="/vesk/tuvi_today"]';
+    const daily = `.nav-screen--top[data-route="${Routes.tuviToday}"]`;
     const overlay = page.getByTestId('interstitial');
 
     await page.locator(`${HOME} [data-page="3"] .sign-grid__cell`).first().click();
     await expect(page.locator(daily)).toBeVisible();
-    const events = () => page.evaluate(() => (window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics);
+    const events = () => evaluateHooks(page, (z) => z.analytics);
     await expect.poll(events).toContainEqual({ name: 'tu_vi_hang_ngay_tab', params: { tuvi_params: 'Bạch Dương' } });
     await page.locator(daily).getByRole('button', { name: strings.back }).click();
     await expect(overlay).toBeVisible();

@@ -1,9 +1,25 @@
 import type { Page, Request } from '@playwright/test';
-import { SERVER, expect, openHome, pref, seedStorage, shownMessages, standin, test, topScreen } from './fixtures';
+import type { RouteName } from '../src/navigation/routes';
+import {
+  SERVER,
+  evaluateHooks,
+  expect,
+  openHome,
+  openRoute,
+  pref,
+  routeResults,
+  Routes,
+  seedStorage,
+  shownMessages,
+  standin,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
-const LOGIN = '/vesk/login';
-const SIGN_IN = '/vesk/sign_in_with_mail';
-const SIGN_UP = '/vesk/sign_up_with_mail';
+const LOGIN = Routes.login;
+const SIGN_IN = Routes.signInWithMail;
+const SIGN_UP = Routes.signUpWithMail;
 const LOGIN_BY_EMAIL = '/identity/id/user/login_by_email';
 const REGISTER_BY_EMAIL = '/identity/id/user/register_by_email';
 const REGISTER_SOCIAL = '/identity/id/user/register_social';
@@ -20,21 +36,9 @@ async function seedAccount(email: string, password: string): Promise<void> {
   if (!res.ok) throw new Error(`seeding failed: ${res.status}`);
 }
 
-/** Opens a route as a screen of the app would; what it closes with lands in __zelorin.results. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => {
-    const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
-      navigator: { pushNamed(r: string): Promise<unknown> };
-      results?: unknown[];
-    };
-    z.results ??= [];
-    void z.navigator.pushNamed(r).then((result) => z.results!.push(result));
-  }, route);
+async function open(page: Page, route: RouteName): Promise<void> {
+  await openRoute(page, route);
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
-}
-
-function results(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...((window as unknown as { __zelorin: { results?: unknown[] } }).__zelorin.results ?? [])]);
 }
 
 async function lastMessage(page: Page): Promise<string | undefined> {
@@ -59,16 +63,16 @@ test.describe('e-mail sign-in', () => {
     await openHome(page);
     await open(page, SIGN_IN);
     const cases: Array<[string, string, string]> = [
-      ['', 'abcd', 'Email của bạn!'],
-      ['    ', 'abcd', 'Email của bạn!'],
-      ['a@b', 'abcd', 'Sai định dạng email!'],
-      ['a@b.test', '', 'Mật khẩu của bạn!'],
-      ['a@b.test', '   ', 'Mật khẩu của bạn!'],
+      ['', 'abcd', strings.your_email],
+      ['    ', 'abcd', strings.your_email],
+      ['a@b', 'abcd', strings.email_incorect],
+      ['a@b.test', '', strings.your_password],
+      ['a@b.test', '   ', strings.your_password],
     ];
     for (const [email, password, message] of cases) {
-      await field(page, 'Email của bạn').fill(email);
-      await field(page, 'Mật khẩu').fill(password);
-      await done(page, 'ĐĂNG NHẬP').click();
+      await field(page, strings.hint_email).fill(email);
+      await field(page, strings.hint_password).fill(password);
+      await done(page, strings.sign_in.toUpperCase()).click();
       await expect.poll(() => lastMessage(page), { message: `${email}/${password}` }).toBe(message);
     }
     expect(sent).toHaveLength(0);
@@ -83,18 +87,18 @@ test.describe('e-mail sign-in', () => {
     await open(page, LOGIN);
     await topScreen(page).getByTestId('login-email').getByRole('button').click();
     await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_IN);
-    await field(page, 'Email của bạn').fill('  hoa.mai@vi.example  ');
-    await field(page, 'Mật khẩu').fill('mat-khau-1 ');
-    await done(page, 'ĐĂNG NHẬP').click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-    expect(await results(page)).toEqual([true]);
+    await field(page, strings.hint_email).fill('  hoa.mai@vi.example  ');
+    await field(page, strings.hint_password).fill('mat-khau-1 ');
+    await done(page, strings.sign_in.toUpperCase()).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    expect(await routeResults(page)).toEqual([true]);
     expect(sent).toHaveLength(1);
     const form = new URLSearchParams(sent[0]!.postData() ?? '');
     expect(form.get('email')).toBe('hoa.mai@vi.example');
     expect(form.get('password')).toBe('mat-khau-1');
 
     await open(page, SIGN_IN);
-    await expect(field(page, 'Email của bạn')).toHaveValue('hoa.mai@vi.example');
+    await expect(field(page, strings.hint_email)).toHaveValue('hoa.mai@vi.example');
     for (const secret of ['mat-khau-1', 'hoa.mai@vi.example']) expect(logs.join('\n')).not.toContain(secret);
   });
 
@@ -103,10 +107,10 @@ test.describe('e-mail sign-in', () => {
     await openHome(page);
     await open(page, SIGN_IN);
     await context.setOffline(true);
-    await field(page, 'Email của bạn').fill('a@b.test');
-    await field(page, 'Mật khẩu').fill('abcd');
-    await done(page, 'ĐĂNG NHẬP').click();
-    await expect.poll(() => lastMessage(page)).toBe('Vui lòng kiểm tra lại kết nối mạng!');
+    await field(page, strings.hint_email).fill('a@b.test');
+    await field(page, strings.hint_password).fill('abcd');
+    await done(page, strings.sign_in.toUpperCase()).click();
+    await expect.poll(() => lastMessage(page)).toBe(strings.network_error);
     expect(sent).toHaveLength(0);
     await context.setOffline(false);
   });
@@ -115,13 +119,13 @@ test.describe('e-mail sign-in', () => {
     await openHome(page);
     await open(page, SIGN_IN);
     await standin.fault({ path: LOGIN_BY_EMAIL, kind: 'drop' });
-    await field(page, 'Email của bạn').fill('a@b.test');
-    await field(page, 'Mật khẩu').fill('abcd');
-    await done(page, 'ĐĂNG NHẬP').click();
-    await expect.poll(() => lastMessage(page)).toBe('Có lỗi xẩy ra, vui lòng thử lại!');
+    await field(page, strings.hint_email).fill('a@b.test');
+    await field(page, strings.hint_password).fill('abcd');
+    await done(page, strings.sign_in.toUpperCase()).click();
+    await expect.poll(() => lastMessage(page)).toBe(strings.errorApiMessage);
     await fetch(`${SERVER}/__test/faults`, { method: 'DELETE' });
     await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
-    await done(page, 'ĐĂNG NHẬP').click();
+    await done(page, strings.sign_in.toUpperCase()).click();
     await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
   });
 });
@@ -131,49 +135,49 @@ test.describe('e-mail sign-up', () => {
     const sent = posts(page, REGISTER_BY_EMAIL);
     await openHome(page);
     await open(page, SIGN_UP);
-    await field(page, 'Email của bạn').fill('moi@vi.example');
-    await field(page, 'Mật khẩu').fill('abc');
-    await expect(topScreen(page).getByText('Tối thiểu 4 kí tự.')).toBeVisible();
-    await field(page, 'Nhập lại mật khẩu').fill('abd');
-    await expect(topScreen(page).getByText('Mật khẩu không khớp!')).toBeVisible();
-    await done(page, 'ĐĂNG KÝ').click();
-    await expect.poll(() => lastMessage(page)).toBe('Mật khẩu xác nhận không trùng khớp!');
-    await field(page, 'Nhập lại mật khẩu').fill('abc ');
+    await field(page, strings.hint_email).fill('moi@vi.example');
+    await field(page, strings.hint_password).fill('abc');
+    await expect(topScreen(page).getByText(strings.password_min_length)).toBeVisible();
+    await field(page, strings.hint_confirm_password).fill('abd');
+    await expect(topScreen(page).getByText(strings.password_not_match)).toBeVisible();
+    await done(page, strings.sign_up.toUpperCase()).click();
+    await expect.poll(() => lastMessage(page)).toBe(strings.confirm_password_miss_match);
+    await field(page, strings.hint_confirm_password).fill('abc ');
     // Compared as typed beside the field, trimmed when sent.
-    await expect(topScreen(page).getByText('Mật khẩu không khớp!')).toBeVisible();
-    await done(page, 'ĐĂNG KÝ').click();
+    await expect(topScreen(page).getByText(strings.password_not_match)).toBeVisible();
+    await done(page, strings.sign_up.toUpperCase()).click();
     await expect.poll(() => sent.length).toBe(1);
     expect(new URLSearchParams(sent[0]!.postData() ?? '').get('password')).toBe('abc');
-    await field(page, 'Mật khẩu').fill('abcd');
-    await expect(topScreen(page).getByText('Tối thiểu 4 kí tự.')).toHaveCount(0);
+    await field(page, strings.hint_password).fill('abcd');
+    await expect(topScreen(page).getByText(strings.password_min_length)).toHaveCount(0);
   });
 
   test('an address already registered shows the mapped message', async ({ page }) => {
     await seedAccount('da.co@vi.example', 'abcd1234');
     await openHome(page);
     await open(page, SIGN_UP);
-    await field(page, 'Email của bạn').fill('Da.Co@vi.example');
-    await field(page, 'Mật khẩu').fill('khac-han');
-    await field(page, 'Nhập lại mật khẩu').fill('khac-han');
-    await done(page, 'ĐĂNG KÝ').click();
-    await expect.poll(() => lastMessage(page)).toBe('Địa chỉ Email này đã được sử dụng!');
+    await field(page, strings.hint_email).fill('Da.Co@vi.example');
+    await field(page, strings.hint_password).fill('khac-han');
+    await field(page, strings.hint_confirm_password).fill('khac-han');
+    await done(page, strings.sign_up.toUpperCase()).click();
+    await expect.poll(() => lastMessage(page)).toBe(strings.email_already_exist);
     await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_UP);
   });
 
   test('a new account closes the sign-up and the choice screen with true', async ({ page }) => {
     await openHome(page);
     await open(page, LOGIN);
-    await topScreen(page).getByRole('button', { name: 'Đăng ký tài khoản mới' }).click();
+    await topScreen(page).getByRole('button', { name: strings.sign_up_new_acc }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_UP);
-    await field(page, 'Email của bạn').fill(' moi.toanh@vi.example ');
-    await field(page, 'Mật khẩu').fill('abcd');
-    await field(page, 'Nhập lại mật khẩu').fill('abcd');
+    await field(page, strings.hint_email).fill(' moi.toanh@vi.example ');
+    await field(page, strings.hint_password).fill('abcd');
+    await field(page, strings.hint_confirm_password).fill('abcd');
     await topScreen(page).getByTestId('password-eye').click();
-    await expect(field(page, 'Mật khẩu')).toHaveAttribute('type', 'text');
+    await expect(field(page, strings.hint_password)).toHaveAttribute('type', 'text');
     await expect(topScreen(page).getByTestId('password-eye').locator('img')).toHaveAttribute('src', 'assets/edit_password_hide.svg');
-    await done(page, 'ĐĂNG KÝ').click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-    expect(await results(page)).toEqual([true]);
+    await done(page, strings.sign_up.toUpperCase()).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    expect(await routeResults(page)).toEqual([true]);
   });
 });
 
@@ -188,7 +192,7 @@ test.describe('social sign-in', () => {
     await openHome(page);
     await open(page, LOGIN);
     await chooseGoogle(page);
-    await expect.poll(() => lastMessage(page)).toBe('Đăng nhập thành công!');
+    await expect.poll(() => lastMessage(page)).toBe(strings.login_success);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     // Taps inside the 2 s neither sign in again nor open another screen.
     await topScreen(page).getByTestId('login-google').getByRole('button').click();
@@ -197,16 +201,13 @@ test.describe('social sign-in', () => {
     await page.clock.runFor(1500);
     await expect(topScreen(page)).toHaveAttribute('data-route', LOGIN);
     await page.clock.runFor(700);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await page.clock.runFor(3000);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-    expect(await results(page)).toEqual([true]);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    expect(await routeResults(page)).toEqual([true]);
     expect(sent).toHaveLength(1);
-    expect((await shownMessages(page)).filter((m) => m === 'Đăng nhập thành công!')).toHaveLength(1);
-    const user = await page.evaluate(async () => {
-      const z = (window as unknown as { __zelorin: { prefs(): { getUserSignIn(): Promise<{ nickname: string } | undefined> } } }).__zelorin;
-      return (await z.prefs().getUserSignIn())?.nickname;
-    });
+    expect((await shownMessages(page)).filter((m) => m === strings.login_success)).toHaveLength(1);
+    const user = await evaluateHooks(page, async (z) => (await z.prefs().getUserSignIn())?.nickname);
     expect(user).toBe('Nguyễn Minh Anh');
   });
 
@@ -214,15 +215,15 @@ test.describe('social sign-in', () => {
     await openHome(page);
     await open(page, LOGIN);
     await chooseGoogle(page);
-    await expect.poll(() => lastMessage(page)).toBe('Đăng nhập thành công!');
+    await expect.poll(() => lastMessage(page)).toBe(strings.login_success);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-    expect(await results(page)).toEqual([true]);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    expect(await routeResults(page)).toEqual([true]);
     await open(page, SIGN_IN);
     await page.clock.runFor(3000);
     await expect(topScreen(page)).toHaveAttribute('data-route', SIGN_IN);
-    expect(await results(page)).toEqual([true]);
+    expect(await routeResults(page)).toEqual([true]);
   });
 
   test('a cancelled chooser stays silent; a refused or broken answer shows its toast', async ({ page }) => {
@@ -230,14 +231,14 @@ test.describe('social sign-in', () => {
     await open(page, LOGIN);
     const before = (await shownMessages(page)).length;
     await topScreen(page).getByTestId('login-facebook').getByRole('button').click();
-    await page.getByRole('button', { name: 'Hủy' }).click();
+    await page.getByRole('button', { name: strings.standin_cancel }).click();
     await expect(page.getByTestId('social-standin')).toHaveCount(0);
     expect((await shownMessages(page)).length).toBe(before);
 
     // Every try fails: Chromium sends a request again once when a reused connection drops.
     await standin.fault({ path: REGISTER_SOCIAL, kind: 'drop' });
     await chooseGoogle(page);
-    await expect.poll(() => lastMessage(page)).toBe('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => lastMessage(page)).toBe(strings.errorApiMessage);
     await fetch(`${SERVER}/__test/faults`, { method: 'DELETE' });
 
     await standin.fault({
@@ -259,9 +260,9 @@ test('requests carry only their own content type, no cache headers', async ({ pa
   });
   await openHome(page);
   await open(page, SIGN_IN);
-  await field(page, 'Email của bạn').fill('a@b.test');
-  await field(page, 'Mật khẩu').fill('abcd');
-  await done(page, 'ĐĂNG NHẬP').click();
+  await field(page, strings.hint_email).fill('a@b.test');
+  await field(page, strings.hint_password).fill('abcd');
+  await done(page, strings.sign_in.toUpperCase()).click();
   await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
   await page.goBack();
   await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
@@ -277,8 +278,8 @@ test('requests carry only their own content type, no cache headers', async ({ pa
 });
 
 for (const [width, height, size, scheme] of [
-  [390, 844, 'Thường', 'light'],
-  [360, 640, 'Lớn nhất', 'dark'],
+  [390, 844, strings.SIZE_TEXT_NORMAL, 'light'],
+  [360, 640, strings.SIZE_TEXT_BIGEST, 'dark'],
 ] as const) {
   test(`the sign-in screens at ${width}×${height}, ${size}, ${scheme}`, async ({ page }) => {
     await page.setViewportSize({ width, height });
@@ -288,18 +289,18 @@ for (const [width, height, size, scheme] of [
     for (const route of [LOGIN, SIGN_IN, SIGN_UP]) {
       await open(page, route);
       if (route === SIGN_UP) {
-        await field(page, 'Mật khẩu').fill('ab');
-        await field(page, 'Nhập lại mật khẩu').fill('x');
+        await field(page, strings.hint_password).fill('ab');
+        await field(page, strings.hint_confirm_password).fill('x');
       }
       await page.waitForTimeout(400); // the screen's entry animation runs on real time
       await page.screenshot({ path: `test-results/screens/auth-${route.split('/').pop()}-${width}-${scheme}.png` });
       if (route === LOGIN) {
         await topScreen(page).getByTestId('login-facebook').getByRole('button').click();
         await page.screenshot({ path: `test-results/screens/auth-standin-${width}-${scheme}.png` });
-        await page.getByRole('button', { name: 'Hủy' }).click();
+        await page.getByRole('button', { name: strings.standin_cancel }).click();
       }
       await page.goBack();
-      await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+      await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     }
   });
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { analyticsEvents, expect, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+import { analyticsEvents, expect, lastShare, openHome, openWithRecord, routeResults, Routes, shownMessages, strings, test, topScreen } from './fixtures';
 
 const FILE = '**/assets/data/tuong_hop_12_hoang_dao.json';
 const entries = JSON.parse(readFileSync(new URL('../public/assets/data/tuong_hop_12_hoang_dao.json', import.meta.url), 'utf8')) as Array<{
@@ -12,10 +12,10 @@ test.describe('compatibility result', () => {
   test('the ordered pair picks its entry; opening shows no ad, leaving through a due one hands back true', async ({ page }) => {
     await openHome(page);
     await page.clock.runFor(1000);
-    await openWithRecord(page, '/vesk/detail_tuonghop', { signs: [4, 0] });
+    await openWithRecord(page, Routes.detailTuongHop, { signs: [4, 0] });
     await page.clock.runFor(100);
     const screen = topScreen(page);
-    await expect(screen).toHaveAttribute('data-route', '/vesk/detail_tuonghop');
+    await expect(screen).toHaveAttribute('data-route', Routes.detailTuongHop);
     await expect(screen.locator('.pair-row__names')).toHaveText('SƯ TỬ&BẠCH DƯƠNG');
     await expect(screen.locator('.reading-column__text')).toHaveText(entry(49));
     await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'tuong_hop_tab', params: { tuvi_params: 'Sư tử - Bạch Dương' } });
@@ -23,7 +23,7 @@ test.describe('compatibility result', () => {
     await page.screenshot({ path: 'test-results/screens/compat-result.png' });
 
     await screen.getByTestId('more').click();
-    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    await screen.getByRole('button', { name: strings.share_this_content }).click();
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tương hợp giữa Sư tử và Bạch Dương.');
     expect(shared?.text.startsWith(`Tương hợp giữa Sư tử và Bạch Dương:\n${entry(49)}\n\nTải ứng dụng Zelorin`)).toBe(true);
@@ -31,28 +31,28 @@ test.describe('compatibility result', () => {
     await page.goBack();
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_tuonghop');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailTuongHop);
     await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     expect(await routeResults(page)).toEqual([true]);
 
-    await openWithRecord(page, '/vesk/detail_tuonghop', { signs: [0, 4] });
+    await openWithRecord(page, Routes.detailTuongHop, { signs: [0, 4] });
     await page.clock.runFor(100);
     await expect(topScreen(page).locator('.reading-column__text')).toHaveText(entry(5));
     expect(entry(5)).not.toBe(entry(49));
     // Within 120 s of the last ad the back closes at once.
-    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await topScreen(page).getByRole('button', { name: strings.back }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     expect(await routeResults(page)).toEqual([true, true]);
   });
 
   test('an unreadable file keeps the pair row, shows no text and says so', async ({ page }) => {
     await page.route(FILE, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"broken":' }));
     await openHome(page);
-    await openWithRecord(page, '/vesk/detail_tuonghop', { signs: [2, 2] });
+    await openWithRecord(page, Routes.detailTuongHop, { signs: [2, 2] });
     await page.clock.runFor(100);
     const screen = topScreen(page);
-    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await expect(screen.locator('.pair-row img')).toHaveCount(2);
     await expect(screen.locator('.reading-column__text')).toHaveCount(0);
   });

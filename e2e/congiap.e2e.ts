@@ -1,8 +1,23 @@
 import type { Page } from '@playwright/test';
-import { countRequests, expect, openHome, openWithRecord, readingFailures, routeResults, shownMessages, standin, test, topScreen } from './fixtures';
+import {
+  countRequests,
+  evaluateHooks,
+  expect,
+  lastShare,
+  openHome,
+  openWithRecord,
+  readingFailures,
+  routeResults,
+  Routes,
+  shownMessages,
+  standin,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
 const ANIMAL = '/content/horoscope/daily';
-const ROUTE = '/vesk/tu_vi_12_congiap';
+const ROUTE = Routes.tuVi12ConGiap;
 
 const THREE_SECTIONS = JSON.stringify({
   status: 1,
@@ -35,12 +50,12 @@ function sectionHeaders(page: Page) {
 }
 
 function reloadButton(page: Page) {
-  return topScreen(page).getByRole('button', { name: 'Tải lại dữ liệu' });
+  return topScreen(page).getByRole('button', { name: strings.reload_data });
 }
 
 for (const [index, key, name] of [
-  [0, 'ti', 'Tý'],
-  [3, 'meo', 'Mão'],
+  [0, 'ti', strings.con_giap_mouse],
+  [3, 'meo', strings.con_giap_mao],
 ] as const) {
   test(`${name}: titled "Tuổi ${name} hôm nay", asks for "${key}" 500 ms after opening`, async ({ page }) => {
     const urls: string[] = [];
@@ -53,7 +68,7 @@ for (const [index, key, name] of [
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTE);
     // The argument is read on the next turn; the 500 ms count from there.
     await page.clock.runFor(10);
-    await expect(topScreen(page).locator('.app-bar__title')).toHaveText(`Tuổi ${name} hôm nay`);
+    await expect(topScreen(page).locator('.app-bar__title')).toHaveText(`${strings.tuoi}${name}${strings.hom_nay}`);
     await expect(topScreen(page).locator('.activity-indicator')).toBeVisible();
     await page.clock.runFor(440);
     expect(urls).toHaveLength(0);
@@ -73,9 +88,9 @@ test('three sections show three headers in server order and share as title, sect
   await expect(topScreen(page).locator('.con-giap__title')).toHaveText('Ngày êm ả');
 
   await topScreen(page).getByTestId('more').click();
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
   await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
-  const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+  const shared = await lastShare(page);
   expect(shared?.text).toMatch(
     /^Tuổi Tý hôm nay \nTổng quan\nMọi việc thuận\.\nCông việc\nCó tin vui\.\nTình cảm\nẤm áp\.\n\n\nTải ứng dụng Zelorin để biết thêm chi tiết: \S+$/,
   );
@@ -96,8 +111,8 @@ test('an answer without "content" shows its title and no sections; one without "
   await expect(reloadButton(page)).toHaveCount(0);
   // Sharing without data does nothing.
   await topScreen(page).getByTestId('more').click();
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares.length)).toBe(0);
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
+  expect(await evaluateHooks(page, (z) => z.shares.length)).toBe(0);
 });
 
 test('every refresh tap sends a request, also two in quick succession', async ({ page }) => {
@@ -116,7 +131,7 @@ for (const [name, fault] of readingFailures) {
     const before = await sectionHeaders(page).allTextContents();
     await standin.fault({ path: ANIMAL, ...fault });
     await topScreen(page).getByTestId('refresh').click();
-    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
     expect(await sectionHeaders(page).allTextContents()).toEqual(before);
   });
@@ -140,7 +155,7 @@ test('offline: the network toast and no request', async ({ page, context }) => {
   await openFortune(page, 0);
   await context.setOffline(true);
   await topScreen(page).getByTestId('refresh').click();
-  await expect.poll(() => shownMessages(page)).toContain('Vui lòng kiểm tra lại kết nối mạng!');
+  await expect.poll(() => shownMessages(page)).toContain(strings.network_error);
   expect(animal.count).toBe(1);
   await expect(sectionHeaders(page).first()).toBeVisible();
   await context.setOffline(false);
@@ -153,13 +168,13 @@ test('back closes at once with no advertisement, from the arrow and from the sys
   await openWithRecord(page, ROUTE, 'animals', 0);
   await page.clock.runFor(700);
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect(page.getByTestId('interstitial')).toHaveCount(0);
 
   await openWithRecord(page, ROUTE, 'animals', 1);
   await page.clock.runFor(700);
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await topScreen(page).getByRole('button', { name: strings.back }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect(page.getByTestId('interstitial')).toHaveCount(0);
   expect(await routeResults(page)).toEqual([undefined, undefined]);
 });

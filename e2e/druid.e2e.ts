@@ -1,4 +1,17 @@
-import { analyticsEvents, expect, holdRoute, lastShare, openHome, openWithRecord, routeResults, shownMessages, test, topScreen } from './fixtures';
+import {
+  analyticsEvents,
+  expect,
+  holdRoute,
+  lastShare,
+  openHome,
+  openWithRecord,
+  routeResults,
+  Routes,
+  shownMessages,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
 const FILE = '**/assets/data/druid/poplar.json';
 
@@ -8,10 +21,10 @@ test.describe('druid reading', () => {
     // An interstitial is due by now: leaving the reading must still not show it.
     await page.clock.runFor(1000);
     const file = await holdRoute(page, FILE);
-    await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
+    await openWithRecord(page, Routes.detailDruid, { druid: 'poplar' });
     await page.clock.runFor(100);
     const screen = topScreen(page);
-    await expect(screen).toHaveAttribute('data-route', '/vesk/detail_druid');
+    await expect(screen).toHaveAttribute('data-route', Routes.detailDruid);
     await expect(screen.locator('.reading-column__name')).toHaveText('CÂY DƯƠNG RUNG');
     await expect(screen.locator('.activity-indicator')).toBeVisible();
     await expect(screen.locator('.reading-column__text')).toHaveText('');
@@ -23,7 +36,7 @@ test.describe('druid reading', () => {
     await page.screenshot({ path: 'test-results/screens/druid-detail.png' });
 
     await screen.getByTestId('more').click();
-    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    await screen.getByRole('button', { name: strings.share_this_content }).click();
     await expect(screen.getByTestId('share-overlay')).toHaveCount(0);
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tử vi Druid Cây Dương Rung.');
@@ -31,7 +44,7 @@ test.describe('druid reading', () => {
     expect(shared?.text).toMatch(/\n\nTải ứng dụng Zelorin để biết thêm chi tiết: \S+$/);
 
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await expect(page.getByTestId('interstitial')).toHaveCount(0);
     expect(await routeResults(page)).toEqual([undefined]);
   });
@@ -39,15 +52,15 @@ test.describe('druid reading', () => {
   test('a tree file that cannot be read hides the indicator, keeps the name and says so', async ({ page }) => {
     await page.route(FILE, (route) => route.fulfill({ status: 404, body: '' }));
     await openHome(page);
-    await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
+    await openWithRecord(page, Routes.detailDruid, { druid: 'poplar' });
     await page.clock.runFor(100);
     const screen = topScreen(page);
-    await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+    await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await expect(screen.locator('.activity-indicator')).toHaveCount(0);
     await expect(screen.locator('.reading-column__name')).toHaveText('CÂY DƯƠNG RUNG');
     // Nothing was read, so there is nothing to share.
     await screen.getByTestId('more').click();
-    await screen.getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+    await screen.getByRole('button', { name: strings.share_this_content }).click();
     expect(await lastShare(page)).toBeUndefined();
   });
 });

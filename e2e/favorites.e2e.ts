@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FavoriteSaveJson } from '../src/models/favorite';
-import { expect, openHome, pref, routeResults, seedStorage, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, openHome, openRoute, pref, routeResults, Routes, seedStorage, strings, test, topScreen } from './fixtures';
 
 type Fav = FavoriteSaveJson;
 
@@ -22,12 +22,8 @@ test.describe.configure({ mode: 'serial' });
 async function openFavorites(page: Page, favorites: Fav[]) {
   await seedStorage(page, { [pref('MY_FAVORITE_ZODIAC')]: JSON.stringify(favorites) });
   await openHome(page);
-  await page.evaluate(() => {
-    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string): Promise<unknown> }; results?: unknown[] } }).__zelorin;
-    z.results ??= [];
-    void z.navigator.pushNamed('/vesk/favorites').then((result) => z.results!.push(result));
-  });
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
+  await openRoute(page, Routes.favorites);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
 }
 
 const screen = (page: Page) => topScreen(page);
@@ -36,7 +32,7 @@ const month = (page: Page, key: string) => screen(page).locator(`[data-month="${
 const marked = (page: Page, key: string) => month(page, key).locator('.favorite-cell--marked');
 
 async function expectDetail(page: Page, sign: string, title: string) {
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorite_detail_zodiac');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favoriteDetailZodiac);
   await expect(topScreen(page).locator('.zodiac-icon__label')).toHaveText(sign);
   await expect(topScreen(page).locator('.reading-page__heading')).toHaveText(title);
 }
@@ -52,10 +48,8 @@ test('no favourites: 0/20, an empty bar, no month, only the three type buttons',
   await expect(screen(page).locator('.favorites__bar-fill')).toHaveJSProperty('style.width', '0%');
   await expect(screen(page).locator('.favorite-month')).toHaveCount(0);
   await showList(page);
-  await expect(screen(page).locator('.favorites__body button')).toHaveText(['Hằng ngày', 'Hàng tuần', 'Hằng tháng']);
-  const analytics = await page.evaluate(
-    () => (window as unknown as { __zelorin: { analytics: Array<{ name: string; params: Record<string, string> }> } }).__zelorin.analytics,
-  );
+  await expect(screen(page).locator('.favorites__body button')).toHaveText([strings.favorite_daily, strings.favorite_weekly, strings.favorite_monthly]);
+  const analytics = await evaluateHooks(page, (z) => z.analytics);
   expect(analytics).toContainEqual({ name: 'yeu_thich_tab', params: { tuvi_params: 'yeu_thich_tab' } });
 });
 
@@ -75,7 +69,7 @@ test('months in first-stored order; deleting the only favourite of a month keeps
   await expect(topScreen(page).locator('.reading-page__range')).toHaveText('(21/3 - 19/4)');
   await topScreen(page).getByTestId('delete').click();
 
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
   await expect(counter(page)).toHaveText('2/20');
   await expect(screen(page).locator('.favorite-month__title')).toHaveText(['Tháng 5, 2026', 'Tháng 3, 2026']);
   await expect(marked(page, '2026-3')).toHaveCount(0);
@@ -87,9 +81,9 @@ test('months in first-stored order; deleting the only favourite of a month keeps
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
   await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect.poll(() => routeResults(page)).toEqual([true]);
 });
 
@@ -100,14 +94,14 @@ test('two daily favourites on one day mark it once and open the first stored; th
   await expectDetail(page, 'Song ngư', 'Song ngư hôm nay');
   // Back from the detail hands back nothing: the list is not reloaded but stays as it was.
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
 
   await showList(page);
   const rows = screen(page).locator('.favorite-list__row');
   await expect(rows).toHaveText(['Song ngư hôm nay', 'Bạch Dương hôm nay']);
   await expect(rows.locator('img').first()).toHaveAttribute('src', 'assets/song_ngu.png');
-  await screen(page).getByRole('button', { name: 'Hàng tuần', exact: true }).click();
-  await expect(screen(page).getByRole('button', { name: 'Hàng tuần', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await screen(page).getByRole('button', { name: strings.favorite_weekly, exact: true }).click();
+  await expect(screen(page).getByRole('button', { name: strings.favorite_weekly, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(rows).toHaveCount(0);
 });
 
@@ -127,7 +121,7 @@ test('a weekly favourite of Sunday 3 January 2021 marks the unnumbered week cell
 test('a monthly favourite makes its month title tappable; without one a tap does nothing', async ({ page }) => {
   await openFavorites(page, [fav({ month: 4, day: 2, week: 14 }), fav({ month: 3, day: 20, week: 12, type: 'monthly', title: 'Tháng 3', zodiac: 'Cự giải' })]);
   await month(page, '2026-4').locator('.favorite-month__title').click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/favorites');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
   await expect(month(page, '2026-4').getByRole('button', { name: 'Tháng 4, 2026' })).toHaveCount(0);
   // A monthly favourite marks no day.
   await expect(marked(page, '2026-3')).toHaveCount(0);
@@ -153,9 +147,9 @@ test('a favourite naming no sign lists with the neutral icon, opens, and shares 
   await expect(topScreen(page).locator('.text-padding')).toHaveText('Nội dung\nhai dòng');
 
   await topScreen(page).getByTestId('more').click();
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
   await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
-  const shares = await page.evaluate(() => (window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares);
+  const shares = await evaluateHooks(page, (z) => z.shares);
   expect(shares).toEqual([
     {
       text: expect.stringMatching(/^Sao Chổi, Ngày lạ: \nNội dung\nhai dòng\n\nTải ứng dụng Zelorin để biết thêm chi tiết: https:\/\//),

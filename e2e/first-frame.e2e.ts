@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pref, seedStorage, test } from './fixtures';
+import { expect, pref, Routes, seedStorage, strings, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 const parts = ['.splash__logo', '.splash__title', '.splash__credit'] as const;
@@ -27,15 +27,15 @@ async function reactSplash(page: Page): Promise<Record<string, Box>> {
   await page.clock.install();
   await page.clock.pauseAt(new Date(Date.now() + 1));
   await page.goto('./');
-  await expect(page.locator('.nav-screen--top[data-route="/"] .splash__title')).toBeVisible();
+  await expect(page.locator(`.nav-screen--top[data-route="${Routes.splash}"] .splash__title`)).toBeVisible();
   await expect(page.locator('.first-frame')).toHaveCount(0);
   await expect(page.locator('.nav-screen--top .splash__logo')).toHaveJSProperty('complete', true);
   return boxesOf(page, '.nav-screen--top');
 }
 
 test.describe('first frame', () => {
-  for (const stored of [undefined, 'Lớn nhất'] as const) {
-    test(`is drawn without scripts where the splash draws it (size ${stored ?? 'Thường'})`, async ({ browser }) => {
+  for (const stored of [undefined, strings.SIZE_TEXT_BIGEST] as const) {
+    test(`is drawn without scripts where the splash draws it (size ${stored ?? strings.SIZE_TEXT_NORMAL})`, async ({ browser }) => {
       const open = async () => {
         const context = await browser.newContext();
         const page = await context.newPage();
@@ -44,7 +44,7 @@ test.describe('first frame', () => {
       };
       const first = await open();
       const before = await staticFrame(first.page);
-      await expect(first.page.locator('.first-frame .splash__title')).toHaveText('ZELORIN');
+      await expect(first.page.locator('.first-frame .splash__title')).toHaveText(strings.appName.toUpperCase());
       await expect(first.page.locator('.first-frame .splash__credit')).not.toBeEmpty();
       const titleFont = await first.page.locator('.first-frame .splash__title').evaluate((el) => getComputedStyle(el).fontSize);
       expect(parseFloat(titleFont)).toBeCloseTo(stored ? 24 * 1.3 : 24, 1);
@@ -68,7 +68,7 @@ test.describe('first frame', () => {
 
   test('is replaced in place: no entrance animation on the splash', async ({ page }) => {
     await page.goto('./');
-    const splash = page.locator('.nav-screen--top[data-route="/"]');
+    const splash = page.locator(`.nav-screen--top[data-route="${Routes.splash}"]`);
     await expect(splash).toBeVisible();
     expect(await splash.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
   });

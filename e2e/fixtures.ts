@@ -1,8 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { TestHooks } from '../src/platform/test-hooks';
+import type { DruidId } from '../src/models/druid';
+import type { LoggedEvent } from '../src/platform/analytics/types';
+import type { Catalogue, TestHooks } from '../src/platform/test-hooks';
+import { Routes, type RouteName } from '../src/navigation/routes';
 
 // Routes and texts come from the app's own modules, never copied into the tests.
-export { Routes } from '../src/navigation/routes';
+export { Routes };
 export { strings } from '../src/utils/strings';
 
 /**
@@ -11,6 +14,11 @@ export { strings } from '../src/utils/strings';
  */
 export function evaluateHooks<R, A = null>(page: Page, fn: (hooks: TestHooks, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
   return page.evaluate(`(${fn.toString()})(window.__zelorin, ${JSON.stringify(arg ?? null)})`) as Promise<R>;
+}
+
+/** Waits until the app has exposed the test hook `name` (hooks appear as their services start). */
+export async function waitForHook(page: Page, name: keyof TestHooks): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { __zelorin?: Partial<TestHooks> }).__zelorin?.[n as keyof TestHooks] !== undefined, name);
 }
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 18787}`;
@@ -48,17 +56,17 @@ export async function openHome(page: Page, options: { time?: Date } = {}): Promi
   await openApp(page, options);
   // The ad layers start behind the splash's first frame in real time; on a phone
   // they are long ready after 3 s, so wait for them before jumping the clock.
-  await page.waitForFunction(() => (window as unknown as { __zelorin?: Partial<TestHooks> }).__zelorin?.ads !== undefined);
+  await waitForHook(page, 'ads');
   await page.clock.runFor(3100);
-  await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
+  await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
 }
 
 export const test = base;
 export { expect };
 
 /** Opens a route from the page, as a screen of the app would. */
-export async function pushRoute(page: Page, route: string): Promise<void> {
-  await evaluateHooks(page, (z, r) => void z.navigator.pushNamed(r as never), route);
+export async function pushRoute(page: Page, route: RouteName): Promise<void> {
+  await evaluateHooks(page, (z, r) => void z.navigator.pushNamed(r), route);
 }
 
 /** The top screen of the navigation stack. */
@@ -106,14 +114,26 @@ export function shownMessages(page: Page): Promise<string[]> {
 }
 
 /** Opens a route with one of the shared sign records; resolves with what the screen hands back. */
-export async function openWithSign(page: Page, route: string, signIndex: number): Promise<void> {
+export async function openWithSign(page: Page, route: RouteName, signIndex: number): Promise<void> {
   await evaluateHooks(
     page,
     (z, [r, i]) => {
       const results = (z.results ??= []);
-      void z.navigator.pushNamed(r as never, z.signs()[i]).then((result) => results.push(result));
+      void z.navigator.pushNamed(r, z.signs()[i]).then((result) => results.push(result));
     },
-    [route, signIndex] as [string, number],
+    [route, signIndex] as [RouteName, number],
+  );
+}
+
+/** Opens a route as a screen of the app would; what it closes with is kept for `routeResults`. */
+export async function openRoute(page: Page, route: RouteName): Promise<void> {
+  await evaluateHooks(
+    page,
+    (z, r) => {
+      const results = (z.results ??= []);
+      void z.navigator.pushNamed(r).then((result) => results.push(result));
+    },
+    route,
   );
 }
 
@@ -155,49 +175,41 @@ export function tapLandsIn(page: Page, box: Box, selector: string): Promise<bool
  * ("signs", "animals", "tarots"), a tree by its id, one sign by its index, or a list of
  * signs by their indexes. What the screen hands back is kept for `routeResults`.
  */
-export async function openWithRecord(page: Page, route: string, catalogue: 'signs' | 'animals' | 'tarots', index: number): Promise<void>;
-export async function openWithRecord(page: Page, route: string, pick: { druid: string } | { sign: number } | { signs: number[] }): Promise<void>;
+export async function openWithRecord(page: Page, route: RouteName, catalogue: 'signs' | 'animals' | 'tarots', index: number): Promise<void>;
+export async function openWithRecord(page: Page, route: RouteName, pick: { druid: string } | { sign: number } | { signs: number[] }): Promise<void>;
 export async function openWithRecord(
   page: Page,
-  route: string,
+  route: RouteName,
   pick: 'signs' | 'animals' | 'tarots' | { druid: string } | { sign: number } | { signs: number[] },
   index = 0,
 ): Promise<void> {
   if (typeof pick === 'string') {
-    await page.evaluate(
-      ([r, c, i]) => {
-        const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
-          pushWithRecord(r: string, c: string, i: number): Promise<unknown>;
-          results: unknown[];
-        };
-        z.results ??= [];
-        void z.pushWithRecord(r as string, c as string, i as number).then((result) => z.results.push(result));
+    await evaluateHooks(
+      page,
+      (z, [r, c, i]) => {
+        const results = (z.results ??= []);
+        void z.pushWithRecord(r, c, i).then((result) => results.push(result));
       },
-      [route, pick, index] as const,
+      [route, pick, index] as [RouteName, Catalogue, number],
     );
     return;
   }
-  await page.evaluate(
-    async ([r, p]) => {
-      const z = (window as unknown as { __zelorin: Record<string, unknown> }).__zelorin as {
-        navigator: { pushNamed(r: string, a: unknown): Promise<unknown> };
-        signs: () => unknown[];
-        druids: () => Promise<Record<string, unknown>>;
-        results: unknown[];
-      };
-      z.results ??= [];
+  await evaluateHooks(
+    page,
+    async (z, [r, p]) => {
+      const results = (z.results ??= []);
       let arg: unknown;
-      if ('druid' in p) arg = (await z.druids())[p.druid];
+      if ('druid' in p) arg = (await z.druids())[p.druid as DruidId];
       else if ('sign' in p) arg = z.signs()[p.sign];
       else arg = p.signs.map((i) => z.signs()[i]);
-      void z.navigator.pushNamed(r, arg).then((result) => z.results.push(result));
+      void z.navigator.pushNamed(r, arg).then((result) => results.push(result));
     },
-    [route, pick] as const,
+    [route, pick] as [RouteName, typeof pick],
   );
 }
 /** The text and subject of the last share. */
 export function lastShare(page: Page): Promise<{ text: string; subject?: string } | undefined> {
-  return page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+  return evaluateHooks(page, (z) => z.shares.at(-1));
 }
 
 /** Holds back the answers for a path until `release` is called. */
@@ -212,6 +224,6 @@ export async function holdRoute(page: Page, glob: string): Promise<{ release: ()
 }
 
 /** The analytics events sent so far. */
-export function analyticsEvents(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...(window as unknown as { __zelorin: { analytics: unknown[] } }).__zelorin.analytics]);
+export function analyticsEvents(page: Page): Promise<LoggedEvent[]> {
+  return evaluateHooks(page, (z) => [...z.analytics]);
 }

@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pref, seedStorage, test, topScreen } from './fixtures';
+import type { RouteName } from '../src/navigation/routes';
+import { expect, openApp, pref, Routes, seedStorage, strings, test, topScreen, waitForHook } from './fixtures';
 
 // What a new user sees on a first run: the splash, every tab, a reading of each
 // opened and closed, the drawer, the menu and the about dialog.
-const HOME = '/vesk/home';
-const tabs: Array<{ label: string; cell: string; opens: string; taps?: number }> = [
-  { label: 'Hằng năm', cell: '[data-sign="leo"]', opens: '/vesk/detail_yearly' },
-  { label: 'Tương hợp', cell: '.sign-grid__cell', opens: '/vesk/detail_tuonghop', taps: 2 },
-  { label: 'Cung hoàng đạo', cell: '[data-sign="virgo"]', opens: '/vesk/tinh_cach_zodiac' },
-  { label: 'Tử vi', cell: '[data-sign="aries"]', opens: '/vesk/tuvi_today' },
-  { label: '12 con giáp', cell: '[data-animal="ngo"]', opens: '/vesk/tu_vi_12_congiap' },
-  { label: 'Bói bài', cell: '[data-topic]', opens: '/vesk/detail_tarot' },
-  { label: 'Tử vi Druid', cell: '[data-druid="oak"]', opens: '/vesk/detail_druid' },
+const tabs: Array<{ label: string; cell: string; opens: RouteName; taps?: number }> = [
+  { label: strings.tab_yearly, cell: '[data-sign="leo"]', opens: Routes.detailYearly },
+  { label: strings.tab_tuong_hop, cell: '.sign-grid__cell', opens: Routes.detailTuongHop, taps: 2 },
+  { label: strings.tab_cung_hoang_dao, cell: '[data-sign="virgo"]', opens: Routes.tinhCachZodiac },
+  { label: strings.tab_tu_vi, cell: '[data-sign="aries"]', opens: Routes.tuviToday },
+  { label: strings.tab_12_con_giap, cell: '[data-animal="ngo"]', opens: Routes.tuVi12ConGiap },
+  { label: strings.tab_boi_bai, cell: '[data-topic]', opens: Routes.detailTarot },
+  { label: strings.tab_druid, cell: '[data-druid="oak"]', opens: Routes.detailDruid },
 ];
 
-const home = (page: Page) => page.locator(`.nav-screen[data-route="${HOME}"]`).first();
+const home = (page: Page) => page.locator(`.nav-screen[data-route="${Routes.home}"]`).first();
 
 /** Entries whose text does not fit their box. */
 function clipped(page: Page, selector: string): Promise<string[]> {
@@ -24,7 +24,7 @@ function clipped(page: Page, selector: string): Promise<string[]> {
 }
 
 /** Runs the action behind an interstitial: the ad is closed if one shows. */
-async function throughAd(page: Page, route: string): Promise<void> {
+async function throughAd(page: Page, route: RouteName): Promise<void> {
   const ad = page.getByTestId('interstitial');
   await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === route).toBe(true);
   if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
@@ -34,14 +34,14 @@ async function throughAd(page: Page, route: string): Promise<void> {
 async function backToHome(page: Page): Promise<void> {
   await page.goBack();
   const ad = page.getByTestId('interstitial');
-  await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === HOME).toBe(true);
+  await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === Routes.home).toBe(true);
   if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 }
 
 for (const look of [
   { name: '390x844-light-normal', viewport: { width: 390, height: 844 }, scheme: 'light' as const, size: undefined },
-  { name: '360x640-dark-largest', viewport: { width: 360, height: 640 }, scheme: 'dark' as const, size: 'Lớn nhất' },
+  { name: '360x640-dark-largest', viewport: { width: 360, height: 640 }, scheme: 'dark' as const, size: strings.SIZE_TEXT_BIGEST },
 ]) {
   test(`a first run, ${look.name}`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -52,9 +52,9 @@ for (const look of [
 
     await openApp(page);
     await shot('splash');
-    await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+    await waitForHook(page, 'ads');
     await page.clock.runFor(3100);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
     for (const [index, tab] of tabs.entries()) {
       await home(page).getByRole('tab', { name: tab.label, exact: true }).click();
@@ -75,8 +75,8 @@ for (const look of [
     }
 
     await home(page).getByTestId('open-drawer').click();
-    await home(page).getByTestId('drawer').getByRole('button', { name: 'Tử vi', exact: true }).click();
-    await expect(home(page).getByRole('button', { name: 'Tử vi Druid', exact: true })).toBeVisible();
+    await home(page).getByTestId('drawer').getByRole('button', { name: strings.horoscopes, exact: true }).click();
+    await expect(home(page).getByRole('button', { name: strings.tuvi_druid_sub_item, exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     expect(await clipped(page, '.nav-screen--top .my-drawer__entry, .nav-screen--top .my-drawer__item')).toEqual([]);
     await shot('drawer');
@@ -85,9 +85,9 @@ for (const look of [
     await home(page).getByTestId('more-menu').click();
     expect(await clipped(page, '.more-menu__entry')).toEqual([]);
     await shot('menu');
-    await page.getByRole('menuitem', { name: 'Thông tin thêm' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Thông tin thêm' });
-    await expect(dialog.getByRole('button', { name: 'ĐÓNG' })).toBeInViewport({ ratio: 1 });
+    await page.getByRole('menuitem', { name: strings.about_me }).click();
+    const dialog = page.getByRole('dialog', { name: strings.about_me });
+    await expect(dialog.getByRole('button', { name: strings.close.toUpperCase() })).toBeInViewport({ ratio: 1 });
     await shot('about');
   });
 }

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openHome, pref, seedStorage, shownMessages, test, topScreen } from './fixtures';
+import type { User } from '../src/models/respone_api';
+import { closeTop as closeTopScreen } from './accounts';
+import { evaluateHooks, expect, openApp, openHome, pref, Routes, seedStorage, shownMessages, strings, test, topScreen } from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
 
-type Exposed = {
-  __zelorin: {
-    navigator: { stack: { top?: { key: number; arg?: unknown; route: string }; pop(key: number, result?: unknown): boolean } };
-    prefs: () => Record<string, (...args: unknown[]) => Promise<unknown>>;
-    launched: string[];
-    ads: Record<string, unknown>;
-    notifications: { scheduled(): Array<{ id: number; payload?: string }>; tap(id: number): void };
-  };
-};
-
-const HOME = '/vesk/home';
-const home = (page: Page) => page.locator(`.nav-screen[data-route="${HOME}"]`).first();
+const home = (page: Page) => page.locator(`.nav-screen[data-route="${Routes.home}"]`).first();
 const selectedTab = (page: Page) => home(page).locator('[role="tab"][aria-selected="true"]');
 const drawer = (page: Page) => home(page).getByTestId('drawer');
 // A closed drawer is moved off the screen, not removed.
@@ -27,25 +18,24 @@ function background(page: Page): Promise<string> {
 
 /** The key of the record the top screen was opened with. */
 function topArgKey(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const arg = (window as unknown as Exposed).__zelorin.navigator.stack.top?.arg as { key?: string; id?: string } | undefined;
+  return evaluateHooks(page, (z) => {
+    const arg = z.navigator.stack.top?.arg as { key?: string; id?: string } | undefined;
     return arg?.key ?? arg?.id;
   });
 }
 
 /** Closes the top screen handing `result` to its opener, as the screen itself would. */
 async function closeTop(page: Page, result?: unknown): Promise<void> {
-  await page.evaluate((r) => {
-    const stack = (window as unknown as Exposed).__zelorin.navigator.stack;
-    stack.pop(stack.top!.key, r);
-  }, result);
-  await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+  await closeTopScreen(page, result);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 }
 
 async function saveUser(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const prefs = (window as unknown as Exposed).__zelorin.prefs();
-    await prefs.saveUserSignIn!({ toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: 'tok-1', AVATAR: '' }) });
+  await evaluateHooks(page, async (z) => {
+    const prefs = z.prefs();
+    await prefs.saveUserSignIn({
+      toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: 'tok-1', AVATAR: '' }),
+    } as unknown as User);
   });
 }
 
@@ -69,18 +59,18 @@ const reminder = (id: number, hour: number) => ({ idCungHoangDao: id, assetIcon:
 test.describe('home screen', () => {
   test('opens on "Tử vi"; a swipe to page 4 selects "12 con giáp"; a tap on "Hằng năm" moves the pages without moving the tab row', async ({ page }) => {
     await openHome(page);
-    await expect(selectedTab(page)).toHaveText('Tử vi');
+    await expect(selectedTab(page)).toHaveText(strings.tab_tu_vi);
     expect(await background(page)).toContain('assets/bg_horoscope.png');
 
     await swipe(page, 330, 60);
-    await expect(selectedTab(page)).toHaveText('12 con giáp');
+    await expect(selectedTab(page)).toHaveText(strings.tab_12_con_giap);
     await expect.poll(() => background(page)).toContain('assets/bg_12_congiap.png');
     await page.clock.runFor(400);
 
-    await home(page).getByRole('tab', { name: 'Hằng năm' }).click();
+    await home(page).getByRole('tab', { name: strings.tab_yearly }).click();
     // The pages passed over on the way back to 0 report nothing to the tab row.
     for (let t = 0; t < 5; t++) {
-      await expect(selectedTab(page)).toHaveText(['Hằng năm']);
+      await expect(selectedTab(page)).toHaveText([strings.tab_yearly]);
       await page.clock.runFor(60);
     }
     await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', '0');
@@ -99,21 +89,21 @@ test.describe('home screen', () => {
       await openApp(page);
       await page.clock.runFor(3500);
       if (opens) {
-        await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+        await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
         expect(await topArgKey(page)).toBe('aries');
       } else {
         await expect(home(page).locator('[data-page="3"] [data-sign]').first()).toBeVisible();
-        await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+        await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
       }
     });
   }
 
   test('the birth-date picker: cancel opens nothing; a date on "12 con giáp" opens that animal at once, even with an interstitial due', async ({ page }) => {
     await openHome(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitial)).toBe('loaded');
-    await home(page).getByRole('tab', { name: '12 con giáp' }).click();
+    await expect.poll(() => evaluateHooks(page, (z) => z.ads.interstitial)).toBe('loaded');
+    await home(page).getByRole('tab', { name: strings.tab_12_con_giap }).click();
     await page.clock.runFor(400);
-    const ask = home(page).locator('[data-page="4"]').getByRole('button', { name: 'Ngày sinh của bạn?' });
+    const ask = home(page).locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob });
 
     await ask.click();
     const picker = page.getByTestId('picker');
@@ -125,34 +115,34 @@ test.describe('home screen', () => {
     expect(range).toEqual(['1995-05-15', '1900-08-01', '2101-01-01']);
     await cancelPicker(page);
     await page.clock.runFor(500);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     // Back closes the picker as a cancel does.
     await ask.click();
     await expect(picker).toBeVisible();
     await page.goBack();
     await expect(picker).toHaveCount(0);
     await page.clock.runFor(500);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
     await ask.click();
     await choosePickerValue(page, '1990-04-02');
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tu_vi_12_congiap');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuVi12ConGiap);
     expect(await topArgKey(page)).toBe('ngo');
     await expect(page.getByTestId('interstitial')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitialShows ?? 0)).toBe(0);
+    expect(await evaluateHooks(page, (z) => z.ads.interstitialShows ?? 0)).toBe(0);
   });
 
   test('a tree picked on "Tử vi Druid" opens its reading after the interstitial', async ({ page }) => {
     await openHome(page);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Exposed).__zelorin.ads.interstitial)).toBe('loaded');
-    await home(page).getByRole('tab', { name: 'Tử vi Druid' }).click();
+    await expect.poll(() => evaluateHooks(page, (z) => z.ads.interstitial)).toBe('loaded');
+    await home(page).getByRole('tab', { name: strings.tab_druid }).click();
     await page.clock.runFor(400);
     expect(await background(page)).toContain('assets/bg_druid.png');
     await home(page).locator('[data-page="6"] [data-druid="poplar"]').click();
     await expect(page.getByTestId('interstitial')).toBeVisible();
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/detail_druid');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailDruid);
     expect(await topArgKey(page)).toBe('poplar');
   });
 });
@@ -162,18 +152,18 @@ test.describe('notifications', () => {
     await seedStorage(page, { [pref('MY_REMINDERS')]: JSON.stringify([reminder(5, 7)]) });
     await openHome(page);
     // The notification layer arrives with the screens' chunk, in real time.
-    const scheduled = () => page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications?.scheduled() ?? []);
+    const scheduled = () => evaluateHooks(page, (z) => z.notifications?.scheduled() ?? []);
     await expect.poll(async () => (await scheduled()).length).toBe(3);
     const all = await scheduled();
     expect(all.map((n) => n.id)).toEqual(expect.arrayContaining([730, 1800]));
     const forLeo = all.find((n) => n.id !== 730 && n.id !== 1800)!;
 
-    await page.evaluate(() => (window as unknown as Exposed).__zelorin.notifications.tap(730));
+    await evaluateHooks(page, (z) => z.notifications!.tap(730));
     await page.clock.runFor(300);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
-    await page.evaluate((id) => (window as unknown as Exposed).__zelorin.notifications.tap(id), forLeo.id);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
+    await evaluateHooks(page, (z, id) => z.notifications!.tap(id), forLeo.id);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
     expect(await topArgKey(page)).toBe('leo');
   });
 });
@@ -182,33 +172,33 @@ test.describe('drawer', () => {
   test('the reminders entry shows the stored count and opens the reminders screen', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    await expect(drawer(page).getByRole('button', { name: 'Nhắc nhở', exact: true })).toBeVisible();
+    await expect(drawer(page).getByRole('button', { name: strings.reminders, exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
     await expectDrawerClosed(page);
 
     await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [pref('MY_REMINDERS'), JSON.stringify([reminder(5, 7), reminder(1, 21)])]);
     // Drawn afresh on each opening, so the new count is read.
     await openDrawer(page);
-    const entry = drawer(page).getByRole('button', { name: 'Nhắc nhở (2)' });
+    const entry = drawer(page).getByRole('button', { name: `${strings.reminders} (2)` });
     await expect(entry).toBeVisible();
     await entry.click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
     await expectDrawerClosed(page);
   });
 
   test('each horoscope item selects its tab; the group is collapsed at every opening', async ({ page }) => {
     await openHome(page);
     for (const [item, tab] of [
-      ['Năm nay của 12 cung hoàng đạo', 'Hằng năm'],
-      ['Tương hợp 12 cung hoàng đạo', 'Tương hợp'],
-      ['Tính cách 12 cung hoàng đạo', 'Cung hoàng đạo'],
-      ['Tử vi 12 con giáp', '12 con giáp'],
-      ['Bói bài Tarot', 'Bói bài'],
-      ['Tử vi Druid', 'Tử vi Druid'],
-      ['Tử vi hằng ngày/tuần/tháng', 'Tử vi'],
+      [strings.yearly_zodiac_sub_item, strings.tab_yearly],
+      [strings.tuong_hop_zodiac_sub_item, strings.tab_tuong_hop],
+      [strings.tinhcach_zodiac, strings.tab_cung_hoang_dao],
+      [strings.china_yearly, strings.tab_12_con_giap],
+      [strings.boi_bai_ta_rot, strings.tab_boi_bai],
+      [strings.tuvi_druid_sub_item, strings.tab_druid],
+      [strings.tuvi_day_week_month, strings.tab_tu_vi],
     ]) {
       await openDrawer(page);
-      const header = drawer(page).getByRole('button', { name: 'Tử vi', exact: true });
+      const header = drawer(page).getByRole('button', { name: strings.horoscopes, exact: true });
       await expect(header).toHaveAttribute('aria-expanded', 'false');
       await header.click();
       await drawer(page).getByRole('button', { name: item, exact: true }).click();
@@ -221,19 +211,19 @@ test.describe('drawer', () => {
   test('the account entry follows the stored user: after a sign-in that hands back true, and whenever the profile screen closes', async ({ page }) => {
     await openHome(page);
     await openDrawer(page);
-    await drawer(page).getByRole('button', { name: 'Đăng nhập' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+    await drawer(page).getByRole('button', { name: strings.login }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.login);
     await saveUser(page);
     await closeTop(page, true);
     await openDrawer(page);
-    await drawer(page).getByRole('button', { name: 'Hồ sơ của tôi' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/my_profile_zodiac');
+    await drawer(page).getByRole('button', { name: strings.my_profile }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.myProfileZodiac);
 
     // The profile screen signs out and closes without a result.
-    await page.evaluate(async () => void (await (window as unknown as Exposed).__zelorin.prefs().saveUserSignIn!(undefined)));
+    await evaluateHooks(page, async (z) => void (await z.prefs().saveUserSignIn(undefined)));
     await closeTop(page);
     await openDrawer(page);
-    await expect(drawer(page).getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+    await expect(drawer(page).getByRole('button', { name: strings.login })).toBeVisible();
   });
 
   test('back, a tap beside it and a leftward swipe close it; focus stays inside while it is open', async ({ page }) => {
@@ -248,7 +238,7 @@ test.describe('drawer', () => {
 
     await page.goBack();
     await expectDrawerClosed(page);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
     await openDrawer(page);
     await page.mouse.click(370, 400);
@@ -258,8 +248,8 @@ test.describe('drawer', () => {
     await swipe(page, 250, 40, 600);
     await expectDrawerClosed(page);
     // The entry under the finger is not tapped by the swipe.
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
-    expect(await page.evaluate(() => (window as unknown as Exposed).__zelorin.launched)).toEqual([]);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    expect(await evaluateHooks(page, (z) => z.launched)).toEqual([]);
     expect(await shownMessages(page)).toEqual([]);
   });
 
@@ -284,26 +274,32 @@ test.describe('more menu', () => {
     await openHome(page);
     await home(page).getByTestId('more-menu').click();
     const entries = page.getByRole('menuitem');
-    await expect(entries).toHaveText(['Cài đặt', 'Nhắc nhở', 'Yêu thích', 'Thông tin thêm']);
+    await expect(entries).toHaveText([strings.settings, strings.reminders, strings.favorites, strings.about_me]);
     for (const box of await entries.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height))) expect(box).toBe(48);
 
-    await entries.filter({ hasText: 'Thông tin thêm' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Thông tin thêm' });
-    await expect(dialog.getByRole('button')).toHaveText(['Chia sẻ tới bạn bè', 'Đánh giá 5 sao', 'Kiểm tra cập nhật', 'Liên hệ chúng tôi', 'ĐÓNG']);
+    await entries.filter({ hasText: strings.about_me }).click();
+    const dialog = page.getByRole('dialog', { name: strings.about_me });
+    await expect(dialog.getByRole('button')).toHaveText([
+      strings.share_my_app,
+      strings.rate_me_5_star,
+      strings.check_For_an_update,
+      strings.contact_out_team,
+      strings.close.toUpperCase(),
+    ]);
     await page.goBack();
     await expect(dialog).toHaveCount(0);
-    await expect(topScreen(page)).toHaveAttribute('data-route', HOME);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
     await home(page).getByTestId('more-menu').click();
-    await page.getByRole('menuitem', { name: 'Thông tin thêm' }).click();
-    await dialog.getByRole('button', { name: 'Liên hệ chúng tôi' }).click();
+    await page.getByRole('menuitem', { name: strings.about_me }).click();
+    await dialog.getByRole('button', { name: strings.contact_out_team }).click();
     await expect(dialog).toHaveCount(0);
-    const mail = await page.evaluate(() => (window as unknown as Exposed).__zelorin.launched.at(-1));
+    const mail = await evaluateHooks(page, (z) => z.launched.at(-1));
     expect(mail).toMatch(/^mailto:[^?]+\?subject=([^&]+)$/);
-    expect(decodeURIComponent(mail!.split('subject=')[1]!)).toBe('Liên hệ với chúng tôi');
+    expect(decodeURIComponent(mail!.split('subject=')[1]!)).toBe(strings.contact_mail_subject);
 
     await home(page).getByTestId('more-menu').click();
-    await page.getByRole('menuitem', { name: 'Cài đặt' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/settings');
+    await page.getByRole('menuitem', { name: strings.settings }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.settings);
   });
 });

@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
-import { countRequests, expect, openHome, pushRoute, seedStorage, shownMessages, standin, test, topScreen } from './fixtures';
+import { countRequests, evaluateHooks, expect, openHome, pushRoute, Routes, seedStorage, shownMessages, standin, strings, test, topScreen } from './fixtures';
 
 const LIST = '/identity/id/config/list';
 const PLAY = 'https://play.google.com/store/apps/details?id=';
-const EMPTY_TEXT = 'Không có dữ liệu.';
-const NO_NETWORK = 'Vui lòng bật kết nối mạng và tải lại dữ liệu.';
+const EMPTY_TEXT = strings.no_data;
+const NO_NETWORK = strings.more_apps_turn_on_network;
+const GAMES_TAB = strings.more_apps_tab_games.toUpperCase();
 
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(async () => standin.reset());
 
 async function openMoreApps(page: Page) {
   await openHome(page);
-  await pushRoute(page, '/our_more_app_games');
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/our_more_app_games');
+  await pushRoute(page, Routes.ourMoreAppGames);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.ourMoreAppGames);
   await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
 }
 
@@ -26,20 +27,20 @@ async function showTab(page: Page, name: string) {
 
 async function expectBothEmpty(page: Page) {
   await expect(tabPage(page, 0).getByText(EMPTY_TEXT)).toBeVisible();
-  await showTab(page, 'TRÒ CHƠI HOT NHẤT');
+  await showTab(page, GAMES_TAB);
   await expect(tabPage(page, 1).getByText(EMPTY_TEXT)).toBeVisible();
   await expect(topScreen(page).locator('.app-card')).toHaveCount(0);
 }
 
-const launched = (page: Page) => page.evaluate(() => [...(window as unknown as { __zelorin: { launched: string[] } }).__zelorin.launched]);
-const shares = (page: Page) => page.evaluate(() => [...(window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares]);
+const launched = (page: Page) => evaluateHooks(page, (z) => [...z.launched]);
+const shares = (page: Page) => evaluateHooks(page, (z) => [...z.shares]);
 
 test('lists apps and games in two tabs; icons fade in over the placeholder; a tap opens the Play page', async ({ page }) => {
   const list = countRequests(page, LIST);
   await openMoreApps(page);
   expect(list.count).toBe(1);
-  await expect(topScreen(page).locator('.app-bar__title')).toHaveText('BST Game, Ứng dụng hay');
-  await expect(topScreen(page).getByRole('tab')).toHaveText(['ỨNG DỤNG HAY', 'TRÒ CHƠI HOT NHẤT']);
+  await expect(topScreen(page).locator('.app-bar__title')).toHaveText(strings.more_apps_title);
+  await expect(topScreen(page).getByRole('tab')).toHaveText([strings.more_apps_tab_apps.toUpperCase(), GAMES_TAB]);
   await expect(cards(page, 0).locator('.app-card__title')).toHaveText(['Lịch Âm Mộc', 'Sổ Chi Tiêu Gọn', 'Ngủ Ngon Mỗi Đêm', 'Tên Hay Cho Bé']);
   const first = cards(page, 0).first();
   await expect(first.locator('img').first()).toHaveAttribute('src', 'assets/logo_my_team_small.png');
@@ -50,8 +51,8 @@ test('lists apps and games in two tabs; icons fade in over the placeholder; a ta
   await expect.poll(() => launched(page)).toEqual([`${PLAY}app.zelorin.lichmoc`]);
 
   // A tab tap moves the pages.
-  await showTab(page, 'TRÒ CHƠI HOT NHẤT');
-  await expect(topScreen(page).getByRole('tab', { name: 'TRÒ CHƠI HOT NHẤT' })).toHaveAttribute('aria-selected', 'true');
+  await showTab(page, GAMES_TAB);
+  await expect(topScreen(page).getByRole('tab', { name: GAMES_TAB })).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page, 1).locator('.app-card__title').first()).toHaveText('Ghép Sao Đêm');
   await expect(cards(page, 1).first()).toBeInViewport();
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openWithRecord, seedStorage, test, topScreen } from './fixtures';
+import { expect, openWithRecord, Routes, seedStorage, test, topScreen, waitForHook } from './fixtures';
 
 const compat = JSON.parse(readFileSync('public/assets/data/tuong_hop_12_hoang_dao.json', 'utf8')) as Array<{ id: number; noidung: string }>;
 
@@ -9,14 +9,14 @@ test.use({ serviceWorkers: 'allow' });
 /** Passes the splash to the home screen, with the clock the app was opened with. */
 async function passSplash(page: Page) {
   await expect(page.locator('.nav-screen--top .splash__title')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+  await waitForHook(page, 'ads');
   await page.clock.runFor(3100);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 }
 
 /** Opens a tarot card of the day, a druid reading and a compatibility result, one over the other. */
 async function openPackageReadings(page: Page) {
-  await openWithRecord(page, '/vesk/detail_tarot', 'tarots', 0);
+  await openWithRecord(page, Routes.detailTarot, 'tarots', 0);
   await page.clock.runFor(1100);
   await expect(topScreen(page).getByTestId('tarot-topic-text')).not.toBeEmpty();
   await expect
@@ -27,11 +27,11 @@ async function openPackageReadings(page: Page) {
     )
     .toBeGreaterThan(0);
 
-  await openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' });
+  await openWithRecord(page, Routes.detailDruid, { druid: 'poplar' });
   await page.clock.runFor(100);
   await expect(topScreen(page).locator('.reading-column__text')).toContainText('Cây Dương Rung');
 
-  await openWithRecord(page, '/vesk/detail_tuonghop', { signs: [4, 0] });
+  await openWithRecord(page, Routes.detailTuongHop, { signs: [4, 0] });
   await page.clock.runFor(100);
   await expect(topScreen(page).locator('.reading-column__text')).toHaveText(compat.find((e) => e.id === 49)!.noidung);
 }

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { createAccount, expireSessions, postedBodies, profileOf, stackRoutes, storeSignIn, storedAccount } from './accounts';
-import { currentRoute, expect, openHome, pushRoute, shownMessages, standin, test, topScreen } from './fixtures';
+import { currentRoute, expect, openHome, pushRoute, Routes, shownMessages, standin, strings, test, topScreen } from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
 
 const LOGIN = '/content/user/login';
 const UPDATE_DOB = '/content/user/update_dob';
-const PROFILE = '/vesk/my_profile_zodiac';
+const PROFILE = Routes.myProfileZodiac;
 const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 test.describe.configure({ mode: 'serial' });
@@ -30,19 +30,19 @@ test('without an account: only the frame and an empty name, no request; a picked
   expect(logins).toHaveLength(0);
   await expect(screen.getByTestId('avatar').locator('img')).toHaveCount(1);
   await expect(screen.getByTestId('nickname')).toHaveText('');
-  await expect(screen.getByRole('button', { name: 'Cung?' })).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Con giáp?' })).toBeVisible();
-  await expect(screen.getByTestId('dob')).toHaveText('Ngày sinh của bạn?');
+  await expect(screen.getByRole('button', { name: strings.your_sign_unknown })).toBeVisible();
+  await expect(screen.getByRole('button', { name: strings.your_animal_unknown })).toBeVisible();
+  await expect(screen.getByTestId('dob')).toHaveText(strings.your_dob);
   await page.screenshot({ path: 'test-results/screens/profile-empty.png' });
 
   // Without a birth date the switch only asks for one.
   await screen.getByTestId('open-my-sign').click();
-  await expect.poll(() => shownMessages(page)).toContain('Vui lòng chọn ngày sinh của bạn.');
+  await expect.poll(() => shownMessages(page)).toContain(strings.choose_your_dob);
   await expect(screen.getByTestId('open-my-sign')).toHaveAttribute('aria-checked', 'false');
 
   await screen.getByTestId('dob').click();
   await cancelPicker(page);
-  await expect(screen.getByTestId('dob')).toHaveText('Ngày sinh của bạn?');
+  await expect(screen.getByTestId('dob')).toHaveText(strings.your_dob);
 
   // A date before 1970 is a real date: shown, with its sign and animal, and it counts for the switch.
   await screen.getByTestId('dob').click();
@@ -88,7 +88,7 @@ test('a date that could not be sent stays and goes out once the profile is known
   await choosePickerValue(page, '1965-05-20');
   await expect.poll(() => updates.length).toBe(1);
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
   // The server still says 1991; its answer must not win over the date picked on the device.
   await openProfile(page);
@@ -116,12 +116,12 @@ test('an expired token signs out, asks to sign in and closes the screen 1 s late
   await pushRoute(page, PROFILE);
   await page.clock.runFor(250);
   await expect.poll(() => logins.length).toBe(1);
-  await expect.poll(() => shownMessages(page)).toContain('Vui lòng đăng nhập');
+  await expect.poll(() => shownMessages(page)).toContain(strings.please_login);
   await expect.poll(async () => (await storedAccount(page)).user).toBeNull();
   expect((await storedAccount(page)).profile).toBeNull();
   await expect(topScreen(page).getByTestId('nickname')).toHaveText('');
   expect(await currentRoute(page)).toBe(PROFILE);
   await page.clock.runFor(1000);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-  expect(await stackRoutes(page)).toEqual(['/vesk/home']);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+  expect(await stackRoutes(page)).toEqual([Routes.home]);
 });

@@ -1,53 +1,34 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, openHome, openRoute, Routes, strings, test, topScreen } from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
-
-type Zelorin = {
-  prefs: () => { getAllReminders(): Promise<Array<{ idCungHoangDao: unknown; hour: number; minute: number; timeDisplay(): string }>> };
-  navigator: { pushNamed(route: string, arg?: unknown): Promise<unknown> };
-  signs: () => Array<{ id: number; name: string }>;
-  notifications: { scheduled(): Array<{ id: number; title: string; payload: string; channelId: string }>; tap(id: number): void };
-  notificationHelper: {
-    initLocalNotificationPlugin(onTap: (payload: string | undefined) => void): Promise<void>;
-    handleNotificationByReminder(prefs: unknown): Promise<void>;
-  };
-  results?: unknown[];
-};
 
 const TUESDAY = new Date('2026-12-15T10:20:00+07:00');
 
 async function openReminders(page: Page) {
   await openHome(page, { time: TUESDAY });
-  await page.evaluate(() => {
-    const z = (window as unknown as { __zelorin: Zelorin }).__zelorin;
-    z.results = [];
-    void z.navigator.pushNamed('/vesk/reminders').then((result) => z.results!.push(result));
-  });
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+  await openRoute(page, Routes.reminders);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
 }
 
 /** Taps "+", a sign of the grid and confirms `time` in the picker. */
 async function addReminder(page: Page, sign: string, time: string) {
   await topScreen(page).getByTestId('add-reminder').click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/add_reminder');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.addReminder);
   await topScreen(page).locator(`[data-sign="${sign}"]`).click();
   await choosePickerValue(page, time);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
 }
 
 const rows = (page: Page) => topScreen(page).getByTestId('reminder-row');
 
 function stored(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const z = (window as unknown as { __zelorin: Zelorin }).__zelorin;
-    return (await z.prefs().getAllReminders()).map((r) => `${String(r.idCungHoangDao)}@${r.timeDisplay()}`);
-  });
+  return evaluateHooks(page, async (z) => (await z.prefs().getAllReminders()).map((r) => `${String(r.idCungHoangDao)}@${r.timeDisplay()}`));
 }
 
 test.describe('reminders screens', () => {
   test('keeps one row per sign and time, two times of one sign, and shows midnight as 00:00', async ({ page }) => {
     await openReminders(page);
-    await expect(topScreen(page).getByText('Thêm nhắc nhở')).toBeVisible();
+    await expect(topScreen(page).getByText(strings.add_reminder)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
 
     await addReminder(page, 'gemini', '07:05');
@@ -69,17 +50,17 @@ test.describe('reminders screens', () => {
     await expect(page.getByTestId('picker')).toHaveJSProperty('value', '10:20');
     await page.screenshot({ path: 'test-results/screens/add-reminder-picker.png', animations: 'disabled' });
     await cancelPicker(page);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/add_reminder');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.addReminder);
     await page.screenshot({ path: 'test-results/screens/add-reminder-grid.png', animations: 'disabled' });
     // A back press while the picker is shown closes only the picker.
     await topScreen(page).locator('[data-sign="aries"]').click();
     await expect(page.getByTestId('picker')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('picker')).toHaveCount(0);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/add_reminder');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.addReminder);
 
-    await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+    await topScreen(page).getByRole('button', { name: strings.back }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
     await expect(rows(page)).toHaveText(['18:45']);
     expect(await stored(page)).toEqual(['5@18:45']);
   });
@@ -88,7 +69,7 @@ test.describe('reminders screens', () => {
     await openReminders(page);
     await addReminder(page, 'virgo', '06:00');
     await addReminder(page, 'libra', '06:00');
-    await rows(page).nth(0).getByRole('button', { name: 'Xóa nhắc nhở' }).click();
+    await rows(page).nth(0).getByRole('button', { name: strings.delete_reminder }).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).locator('img').first()).toHaveAttribute('src', 'assets/thien_binh.png');
     expect(await stored(page)).toEqual(['7@06:00']);
@@ -97,10 +78,10 @@ test.describe('reminders screens', () => {
     await page.goBack();
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/reminders');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
     await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __zelorin: Zelorin }).__zelorin.results)).toEqual([true]);
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+    await expect.poll(() => evaluateHooks(page, (z) => z.results)).toEqual([true]);
   });
 
   test('tapping a scheduled reminder notification opens the daily horoscope of its sign, tapping the morning one opens nothing', async ({ page }) => {
@@ -109,20 +90,23 @@ test.describe('reminders screens', () => {
     await page.reload();
     await openHome(page, { time: TUESDAY });
     // Stands in for the home screen's tap handler until it is wired to the scheduler.
-    await page.evaluate(async () => {
-      const z = (window as unknown as { __zelorin: Zelorin }).__zelorin;
-      await z.notificationHelper.initLocalNotificationPlugin((payload) => {
-        try {
-          const id: unknown = (JSON.parse(payload ?? '') as { idCungHoangDao?: unknown }).idCungHoangDao;
-          const sign = z.signs().find((s) => s.id === id);
-          if (sign) void z.navigator.pushNamed('/vesk/tuvi_today', sign);
-        } catch {
-          // not a reminder's payload
-        }
-      });
-      await z.notificationHelper.handleNotificationByReminder(z.prefs());
-    });
-    const scheduled = () => page.evaluate(() => (window as unknown as { __zelorin: Zelorin }).__zelorin.notifications.scheduled());
+    await evaluateHooks(
+      page,
+      async (z, daily) => {
+        await z.notificationHelper.initLocalNotificationPlugin((payload) => {
+          try {
+            const id: unknown = (JSON.parse(payload ?? '') as { idCungHoangDao?: unknown }).idCungHoangDao;
+            const sign = z.signs().find((s) => s.id === id);
+            if (sign) void z.navigator.pushNamed(daily, sign);
+          } catch {
+            // not a reminder's payload
+          }
+        });
+        await z.notificationHelper.handleNotificationByReminder(z.prefs());
+      },
+      Routes.tuviToday,
+    );
+    const scheduled = () => evaluateHooks(page, (z) => z.notifications!.scheduled());
     expect((await scheduled()).map((n) => [n.id, n.channelId])).toEqual([
       [40705, 'reminder_475'],
       [730, 'daily_noti_730'],
@@ -130,12 +114,12 @@ test.describe('reminders screens', () => {
     ]);
     expect((await scheduled())[0].title).toBe('Tử vi Cự giải Tue, Dec 15, 2026');
 
-    await page.evaluate(() => (window as unknown as { __zelorin: Zelorin }).__zelorin.notifications.tap(730));
+    await evaluateHooks(page, (z) => z.notifications!.tap(730));
     await page.clock.runFor(500);
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 
-    await page.evaluate(() => (window as unknown as { __zelorin: Zelorin }).__zelorin.notifications.tap(40705));
-    await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/tuvi_today');
-    await expect(topScreen(page).getByText('Cự giải', { exact: false }).first()).toBeVisible();
+    await evaluateHooks(page, (z) => z.notifications!.tap(40705));
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
+    await expect(topScreen(page).getByText(strings.cu_giai, { exact: false }).first()).toBeVisible();
   });
 });

@@ -1,39 +1,39 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, pref, test } from './fixtures';
-
-// The page's preference helper (exposed in the browser-test build), typed loosely:
-// records are passed by their JSON form, which is all the helper writes.
-type Helper = Record<string, (...args: unknown[]) => Promise<unknown>>;
-type Exposed = { __zelorin?: { prefs?: () => Helper } };
+import type { User, ZodiacUser } from '../src/models/respone_api';
+import { evaluateHooks, expect, openApp, pref, test, waitForHook } from './fixtures';
 
 const TOKEN = 'tok-7Qm2xZ91pLk4';
 const PASSWORD = 'Mat-khau!8842';
 
 async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof (window as Exposed).__zelorin?.prefs === 'function');
+  await waitForHook(page, 'prefs');
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.evaluate(
-    async ({ token, password }) => {
-      const h = (window as Exposed).__zelorin!.prefs!();
-      await h.saveEmailLogin!('lan@example.com');
-      await h.savePasswordLogin!(password);
-      await h.saveUserSignIn!({ toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: token, AVATAR: '' }) });
-      await h.saveZodiacUserSignIn!({
+  await evaluateHooks(
+    page,
+    async (z, { token, password }) => {
+      const h = z.prefs();
+      await h.saveEmailLogin('lan@example.com');
+      await h.savePasswordLogin(password);
+      // Records are passed by their JSON form, which is all the helper writes.
+      await h.saveUserSignIn({
+        toJson: () => ({ NICKNAME: 'Lan', CREATED_AT: 1, EMAIL: 'lan@example.com', USER_ID: 7, TOKEN: token, AVATAR: '' }),
+      } as unknown as User);
+      await h.saveZodiacUserSignIn({
         dob: '31-12-1990',
         toJson: () => ({ user_id: 7, token, dob: '31-12-1990', notification_day: 1, notification_week: 0, notification_month: 1 }),
-      });
+      } as unknown as ZodiacUser);
     },
     { token: TOKEN, password: PASSWORD },
   );
 }
 
 async function signedInTokens(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(async () => {
-    const h = (window as Exposed).__zelorin!.prefs!();
-    const user = (await h.getUserSignIn!()) as { token: string } | undefined;
-    const profile = (await h.getZodiacUserSignIn!()) as { token: string } | undefined;
+  return evaluateHooks(page, async (z) => {
+    const h = z.prefs();
+    const user = await h.getUserSignIn();
+    const profile = await h.getZodiacUserSignIn();
     return [user?.token ?? null, profile?.token ?? null];
   });
 }
@@ -124,9 +124,9 @@ test.describe('web secure store', () => {
     await page.reload();
     await ready(page);
     expect(await signedInTokens(page)).toEqual([null, null]);
-    const kept = await page.evaluate(async () => {
-      const h = (window as Exposed).__zelorin!.prefs!();
-      return { favorites: ((await h.getAllFavorites!()) as unknown[]).length, email: await h.getEmailLogin!() };
+    const kept = await evaluateHooks(page, async (z) => {
+      const h = z.prefs();
+      return { favorites: (await h.getAllFavorites()).length, email: await h.getEmailLogin() };
     });
     expect(kept).toEqual({ favorites: 1, email: 'lan@example.com' });
 

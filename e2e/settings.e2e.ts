@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 import { closeTop, createAccount, expireSessions, postedBodies, profileOf, stackRoutes, storeSignIn, storedAccount } from './accounts';
-import { expect, openHome, pref, shownMessages, standin, test, topScreen } from './fixtures';
+import { expect, openHome, openRoute, pref, routeResults, Routes, shownMessages, standin, strings, test, topScreen } from './fixtures';
 
 const LOGIN = '/content/user/login';
 const UPDATE = '/content/user/update_notification';
-const SETTINGS = '/vesk/settings';
+const SETTINGS = Routes.settings;
 
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(async () => standin.reset());
 
-/** Opens the settings from the page and keeps what the screen hands back in window.__settingsResult. */
+/** Opens the settings from the page; what the screen hands back is kept for `routeResults`. */
 async function openSettings(page: Page) {
-  await page.evaluate((route) => {
-    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string): Promise<unknown> } } }).__zelorin;
-    void z.navigator.pushNamed(route).then((r) => ((window as unknown as { __settingsResult: unknown }).__settingsResult = r));
-  }, SETTINGS);
+  await openRoute(page, SETTINGS);
   await expect(topScreen(page)).toHaveAttribute('data-route', SETTINGS);
   await page.clock.runFor(250);
 }
@@ -24,7 +21,7 @@ const allSwitch = (page: Page) => topScreen(page).getByTestId('notifications-all
 const storedSize = (page: Page) => page.evaluate((k) => localStorage.getItem(k), pref('size_text_config'));
 const titleSize = (page: Page) =>
   topScreen(page)
-    .locator('.settings__title', { hasText: 'Cỡ chữ' })
+    .locator('.settings__title', { hasText: strings.text_size })
     .evaluate((el) => getComputedStyle(el).fontSize);
 
 /** Signed in as a new account with these notification choices, profile stored. */
@@ -38,7 +35,7 @@ async function signedIn(page: Page, choice: [number, number, number], dob = '199
 }
 
 async function expectWords(page: Page, on: [boolean, boolean, boolean]) {
-  for (const [i, name] of ['Ngày', 'Tuần', 'Tháng'].entries()) {
+  for (const [i, name] of [strings.notification_day, strings.notification_week, strings.notification_month].entries()) {
     await expect(word(page, name)).toHaveAttribute('aria-pressed', String(on[i]));
   }
 }
@@ -49,14 +46,14 @@ test('without an account a notification control asks to sign in, opens the sign-
   await openSettings(page);
   await page.screenshot({ path: 'test-results/screens/settings-signed-out.png' });
   for (let i = 0; i < 3; i++) {
-    await word(page, 'Tuần').click();
+    await word(page, strings.notification_week).click();
     await page.clock.runFor(300);
   }
-  await expect.poll(() => shownMessages(page)).toContain('Vui lòng đăng nhập');
+  await expect.poll(() => shownMessages(page)).toContain(strings.please_login);
   await page.clock.runFor(1500);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.login);
   await page.clock.runFor(4000);
-  expect(await stackRoutes(page)).toEqual(['/vesk/home', SETTINGS, '/vesk/login']);
+  expect(await stackRoutes(page)).toEqual([Routes.home, SETTINGS, Routes.login]);
 
   const { user } = await createAccount({ notification_day: 1, notification_week: 0, notification_month: 1 });
   await storeSignIn(page, user);
@@ -74,10 +71,10 @@ test('closing the screen inside the 2 s drops the pending sign-in screen', async
   await topScreen(page).getByTestId('open-my-sign').click();
   await page.clock.runFor(500);
   await page.goBack();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
-  expect(await page.evaluate(() => (window as unknown as { __settingsResult: unknown }).__settingsResult)).toBe(true);
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
+  expect((await routeResults(page)).at(-1)).toBe(true);
   await page.clock.runFor(3000);
-  expect(await stackRoutes(page)).toEqual(['/vesk/home']);
+  expect(await stackRoutes(page)).toEqual([Routes.home]);
 });
 
 test('the words and the switch send the three choices; a refusal keeps what was shown', async ({ page }) => {
@@ -87,7 +84,7 @@ test('the words and the switch send the three choices; a refusal keeps what was 
   await expectWords(page, [true, false, true]);
   const choices = () => sent.map((b) => [b.notification_day, b.notification_week, b.notification_month]);
 
-  await word(page, 'Tuần').click();
+  await word(page, strings.notification_week).click();
   await expectWords(page, [true, true, true]);
   expect(sent[0]).toMatchObject({ token: user.TOKEN });
   await allSwitch(page).click();
@@ -100,15 +97,15 @@ test('the words and the switch send the three choices; a refusal keeps what was 
     [0, 0, 0],
     [1, 1, 1],
   ]);
-  await expect.poll(() => shownMessages(page)).toContain('Cập nhật thành công');
+  await expect.poll(() => shownMessages(page)).toContain(strings.update_success);
 
   await standin.fault({ path: UPDATE, kind: 'custom', times: 1, body: JSON.stringify({ status: 0, message: 'Máy chủ bận.' }) });
-  await word(page, 'Ngày').click();
+  await word(page, strings.notification_day).click();
   await expect.poll(() => shownMessages(page)).toContain('Máy chủ bận.');
   await expectWords(page, [true, true, true]);
   await standin.fault({ path: UPDATE, kind: 'drop', times: 2 });
   await allSwitch(page).click();
-  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
   await expect(allSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await expectWords(page, [true, true, true]);
 });
@@ -118,13 +115,13 @@ test('an expired token on a notification change signs out and opens the sign-in 
   await openSettings(page);
   await expectWords(page, [true, false, true]);
   await expireSessions(email);
-  await word(page, 'Tháng').click();
-  await expect.poll(() => shownMessages(page)).toContain('Vui lòng đăng nhập');
+  await word(page, strings.notification_month).click();
+  await expect.poll(() => shownMessages(page)).toContain(strings.please_login);
   await expect.poll(async () => (await storedAccount(page)).user).toBeNull();
   expect((await storedAccount(page)).profile).toBeNull();
   await expectWords(page, [false, false, false]);
   await page.clock.runFor(2100);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/login');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.login);
 });
 
 test('after "ĐĂNG XUẤT" nothing of the account is used: the switch asks to sign in, "Ngày" sends nothing', async ({ page }) => {
@@ -132,15 +129,15 @@ test('after "ĐĂNG XUẤT" nothing of the account is used: the switch asks to s
   const sent = postedBodies(page, UPDATE);
   await openSettings(page);
   await expectWords(page, [true, false, true]);
-  await topScreen(page).getByRole('button', { name: 'ĐĂNG XUẤT' }).click();
-  await expect.poll(() => shownMessages(page)).toContain('Đăng xuất thành công.');
+  await topScreen(page).getByRole('button', { name: strings.logout.toUpperCase() }).click();
+  await expect.poll(() => shownMessages(page)).toContain(strings.logout_success);
   expect(await storedAccount(page)).toMatchObject({ user: null, profile: null });
   await expectWords(page, [false, false, false]);
-  await word(page, 'Ngày').click();
+  await word(page, strings.notification_day).click();
   await topScreen(page).getByTestId('open-my-sign').click();
   await page.clock.runFor(500);
   expect(sent).toHaveLength(0);
-  expect((await shownMessages(page)).at(-1)).toBe('Vui lòng đăng nhập');
+  expect((await shownMessages(page)).at(-1)).toBe(strings.please_login);
 });
 
 test('the open-on-my-sign switch: a birth date before 1970 counts, none sends the user to the profile', async ({ page }) => {
@@ -160,43 +157,43 @@ test('the open-on-my-sign switch: a birth date before 1970 counts, none sends th
   await openSettings(page);
   await expect(topScreen(page).locator('.settings')).toHaveAttribute('data-signed-in', 'true');
   await toggle.click();
-  await expect.poll(() => shownMessages(page)).toContain('Cập nhật ngày sinh của bạn');
+  await expect.poll(() => shownMessages(page)).toContain(strings.update_your_dob);
   await page.clock.runFor(2100);
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/my_profile_zodiac');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.myProfileZodiac);
 });
 
 test('text size: "Lớn" applies at once, "HỦY" brings back and stores "Thường", "LƯU" keeps, back undoes in the store too', async ({ page }) => {
   await openHome(page);
   await openSettings(page);
   const sizeButton = topScreen(page).getByTestId('text-size');
-  const dialog = topScreen(page).getByRole('dialog', { name: 'Thiết lập cỡ chữ' });
-  await expect(sizeButton).toHaveText('Thường');
+  const dialog = topScreen(page).getByRole('dialog', { name: strings.text_size_dialog_title });
+  await expect(sizeButton).toHaveText(strings.SIZE_TEXT_NORMAL);
   expect(await titleSize(page)).toBe('16px');
 
   await sizeButton.click();
-  await dialog.getByRole('radio', { name: 'Lớn', exact: true }).click();
+  await dialog.getByRole('radio', { name: strings.SIZE_TEXT_BIGER, exact: true }).click();
   expect(await titleSize(page)).toBe('18.4px');
-  expect(await storedSize(page)).toBe('Lớn');
+  expect(await storedSize(page)).toBe(strings.SIZE_TEXT_BIGER);
   await page.screenshot({ path: 'test-results/screens/settings-size-dialog.png' });
   // A tap outside does not close it.
   await page.mouse.click(10, 10);
-  await dialog.getByRole('button', { name: 'HỦY' }).click();
+  await dialog.getByRole('button', { name: strings.cancel.toUpperCase() }).click();
   await expect(dialog).toHaveCount(0);
   expect(await titleSize(page)).toBe('16px');
-  expect(await storedSize(page)).toBe('Thường');
+  expect(await storedSize(page)).toBe(strings.SIZE_TEXT_NORMAL);
 
   await sizeButton.click();
-  await dialog.getByRole('radio', { name: 'Lớn', exact: true }).click();
-  await dialog.getByRole('button', { name: 'LƯU' }).click();
-  await expect(sizeButton).toHaveText('Lớn');
-  expect(await storedSize(page)).toBe('Lớn');
+  await dialog.getByRole('radio', { name: strings.SIZE_TEXT_BIGER, exact: true }).click();
+  await dialog.getByRole('button', { name: strings.save.toUpperCase() }).click();
+  await expect(sizeButton).toHaveText(strings.SIZE_TEXT_BIGER);
+  expect(await storedSize(page)).toBe(strings.SIZE_TEXT_BIGER);
 
   await sizeButton.click();
-  await dialog.getByRole('radio', { name: 'Lớn nhất' }).click();
+  await dialog.getByRole('radio', { name: strings.SIZE_TEXT_BIGEST }).click();
   expect(await titleSize(page)).toBe('20.8px');
   await page.goBack();
   await expect(dialog).toHaveCount(0);
   await expect(topScreen(page)).toHaveAttribute('data-route', SETTINGS);
   expect(await titleSize(page)).toBe('18.4px');
-  expect(await storedSize(page)).toBe('Lớn');
+  expect(await storedSize(page)).toBe(strings.SIZE_TEXT_BIGER);
 });

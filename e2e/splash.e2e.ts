@@ -1,21 +1,21 @@
-import { currentRoute, expect, openApp, pref, Routes, seedStorage, test } from './fixtures';
+import { currentRoute, expect, openApp, pref, Routes, seedStorage, strings, test } from './fixtures';
 
 test.describe('splash', () => {
   test('hands over to the home screen 3 s after it appeared, even with a slow size read and remote fetch', async ({ page }) => {
     await seedStorage(page, { 'e2e.prefsDelayMs': '10000', 'e2e.remoteDelayMs': '10000' });
     await openApp(page, { paused: true });
     await page.clock.runFor(2800);
-    expect(await currentRoute(page)).toBe('/');
+    expect(await currentRoute(page)).toBe(Routes.splash);
     await page.clock.runFor(300);
-    await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
+    await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
     expect(await currentRoute(page)).toBe(Routes.home);
     await page.screenshot({ path: 'test-results/screens/home.png' });
   });
 
   for (const [stored, size] of [
     [undefined, 24],
-    ['Lớn', 24 * 1.15],
-    ['Lớn nhất', 24 * 1.3],
+    [strings.SIZE_TEXT_BIGER, 24 * 1.15],
+    [strings.SIZE_TEXT_BIGEST, 24 * 1.3],
   ] as const) {
     test(`stored size ${stored ?? '(none)'} draws the title at ${size} px`, async ({ page }) => {
       if (stored) await seedStorage(page, { [pref('size_text_config')]: stored });
@@ -29,7 +29,7 @@ test.describe('splash', () => {
   test('going back from home never shows the splash again', async ({ page }) => {
     await openApp(page);
     await page.clock.runFor(3100);
-    await expect(page.locator('.nav-screen--top[data-route="/vesk/home"]')).toBeVisible();
+    await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
     await page.goBack();
     await page.clock.runFor(500);
     await expect(page.locator('.splash__title')).toHaveCount(0);

@@ -1,8 +1,23 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openHome, openWithRecord, pref, routeResults, seedStorage, shownMessages, standin, test, topScreen } from './fixtures';
+import {
+  evaluateHooks,
+  expect,
+  lastShare,
+  openHome,
+  openWithRecord,
+  pref,
+  routeResults,
+  Routes,
+  seedStorage,
+  shownMessages,
+  standin,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
-const ROUTE = '/vesk/detail_tarot';
+const ROUTE = Routes.detailTarot;
 const MONDAY = new Date('2026-12-14T09:00:00+07:00');
 const TUESDAY = new Date('2026-12-15T09:00:00+07:00');
 
@@ -47,9 +62,9 @@ async function openTopic(page: Page, index: number) {
 
 /** Back through the interstitial pacing, closing the advertisement when one is shown. */
 async function leave(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
+  await topScreen(page).getByRole('button', { name: strings.back }).click();
   const ad = page.getByTestId('interstitial');
-  const home = page.locator('.nav-screen--top[data-route="/vesk/home"]');
+  const home = page.locator(`.nav-screen--top[data-route="${Routes.home}"]`);
   await expect(ad.or(home).first()).toBeVisible();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
   await expect(home).toBeVisible();
@@ -72,12 +87,12 @@ test('a first draw keeps the indicator up for a second, shows the upright card a
   const card = suitEntry('arcana', 3);
   await expect(name).toHaveText(card.name.toUpperCase());
   await expect(indicator).toHaveCount(0);
-  await expect(topScreen(page).locator('.tarot-detail__topic')).toHaveText('CÔNG VIỆC');
+  await expect(topScreen(page).locator('.tarot-detail__topic')).toHaveText(strings.tarot_job.toUpperCase());
   await expect(image).toHaveAttribute('src', 'assets/data/tarot/arcana_3.jpg');
   await expect(image).toHaveCSS('transform', 'none');
   await expect(introduction).toHaveText(card.introduction);
   await expect(topicText).toHaveText(card.work);
-  await expect(topScreen(page).locator('.category-view__pill')).toHaveText(['Mô tả', 'Công việc']);
+  await expect(topScreen(page).locator('.category-view__pill')).toHaveText([strings.mota, strings.tarot_job]);
   const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), pref('Công việc_14_12_2026'));
   expect(stored).toMatchObject({ id: 3, name: card.name, isReverse: false, image: 'assets/data/tarot/arcana_3.jpg' });
   await page.screenshot({ path: 'test-results/screens/tarot-upright.png' });
@@ -127,8 +142,8 @@ test('sharing: the subject names the card, the text the topic, the card and its 
     finances: string;
   };
   await topScreen(page).getByTestId('more').click();
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
-  const shared = await page.evaluate(() => (window as unknown as { __zelorin: { shares: Array<{ text: string; subject?: string }> } }).__zelorin.shares.at(-1));
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
+  const shared = await lastShare(page);
   expect(shared?.subject).toBe(`Bói bài Tarot hôm nay ${card.name}.`);
   expect(shared?.text.startsWith(`Bói bài Tarot hôm nay Tài chính - ${card.name}: \n${card.finances}\n\nTải ứng dụng Zelorin để biết thêm chi tiết: `)).toBe(
     true,
@@ -145,13 +160,13 @@ test('back with an advertisement due shows it first and closes after it with tru
   await expect(ad).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-route', ROUTE);
   await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   expect(await routeResults(page)).toEqual([true]);
 
   await page.clock.runFor(5000);
   await openTopic(page, 4);
-  await topScreen(page).getByRole('button', { name: 'Quay lại' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', '/vesk/home');
+  await topScreen(page).getByRole('button', { name: strings.back }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect(ad).toHaveCount(0);
   expect(await routeResults(page)).toEqual([true, true]);
 });
@@ -162,12 +177,12 @@ test('a suit file that cannot be read hides the indicator, says so, shares nothi
   await openHome(page);
   await openWithRecord(page, ROUTE, 'tarots', 0);
   await page.clock.runFor(1100);
-  await expect.poll(() => shownMessages(page)).toContain('Có lỗi xẩy ra, vui lòng thử lại!');
+  await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
   await expect(detail(page).indicator).toHaveCount(0);
   await expect(detail(page).name).toHaveCount(0);
   await topScreen(page).getByTestId('more').click();
-  await topScreen(page).getByRole('button', { name: 'Chia sẻ nội dung này' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __zelorin: { shares: unknown[] } }).__zelorin.shares.length)).toBe(0);
+  await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
+  expect(await evaluateHooks(page, (z) => z.shares.length)).toBe(0);
   await leave(page);
   expect(await routeResults(page)).toEqual([true]);
 });

@@ -3,7 +3,14 @@
 
 import type { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
 import type { CungHoangDao } from '../models/cung_hoang_dao';
+import type { Druid, DruidId } from '../models/druid';
+import type { LocalNotificationHelper } from '../utils/LocalNotificationHelper';
+import type { WebAdsState } from './ads/web';
+import type { LoggedEvent } from './analytics/types';
+import type { ScheduledWebNotification } from './notifications/web';
+import type { StandInRemoteConfig } from './remote-config/web';
 import type { NavigatorApi } from '../navigation/Navigator';
+import type { RouteName } from '../navigation/routes';
 
 const enabled = import.meta.env.VITE_E2E === 'true';
 
@@ -18,8 +25,18 @@ export interface TestHooks {
   launched: string[];
   /** Results handed back to routes opened by the tests, in order. */
   results?: unknown[];
-  [name: string]: unknown;
+  druids: () => Promise<Readonly<Record<DruidId, Druid>>>;
+  pushWithRecord: (route: RouteName, catalogue: Catalogue, index: number) => Promise<unknown>;
+  /** The web ad layers' state; `allowed` is whether ads show at all. */
+  ads: WebAdsState & { readonly allowed: boolean };
+  analytics: LoggedEvent[];
+  remoteConfig: StandInRemoteConfig['state'];
+  /** Set once the web notification service exists. */
+  notifications?: { scheduled: () => ScheduledWebNotification[]; tap: (id: number) => void };
+  notificationHelper: typeof LocalNotificationHelper;
 }
+
+export type Catalogue = 'signs' | 'animals' | 'tarots';
 
 export function e2eNumber(name: string): number | undefined {
   if (!enabled) return undefined;
@@ -61,15 +78,13 @@ export function delayed<T extends object>(target: T, ms: number | undefined): T 
   });
 }
 
-type Catalogue = 'signs' | 'animals' | 'tarots';
-
 // Opens a route with a catalogue record, as the home screen would; resolves with
 // what the screen hands back. The catalogues load on use, so start-up carries none of it.
 if (enabled) {
-  exposeForTests('pushWithRecord', async (route: string, catalogue: Catalogue, index: number) => {
+  exposeForTests('pushWithRecord', async (route, catalogue, index) => {
     const { initCungHoangDaoList, init12ConGiap, initTarots } = await import('../utils/zodiac');
     const lists: Record<Catalogue, () => readonly unknown[]> = { signs: initCungHoangDaoList, animals: init12ConGiap, tarots: initTarots };
-    const z = (window as unknown as { __zelorin: { navigator: { pushNamed(r: string, a: unknown): Promise<unknown> } } }).__zelorin;
+    const z = (window as unknown as { __zelorin: TestHooks }).__zelorin;
     return z.navigator.pushNamed(route, lists[catalogue]()[index]);
   });
 }

@@ -3,7 +3,7 @@ import { isNative } from '../platform';
 import { e2eFlag, e2eNumber, exposeForTests } from '../test-hooks';
 import { createCapacitorBannerService, createCapacitorInterstitialSdk, initialiseAdmob } from './capacitor';
 import type { BannerService, InterstitialAdSdk } from './types';
-import { createWebAdsState, createWebBannerService, createWebInterstitialSdk } from './web';
+import { createWebAdsState, createWebBannerService, createWebInterstitialSdk, type WebAdsState } from './web';
 
 export type * from './types';
 export { adaptiveBannerHeight } from './adaptive';
@@ -45,7 +45,10 @@ function nativeLayers(testing: boolean): AdLayers {
 
 function webLayers(): AdLayers {
   const state = createWebAdsState();
-  exposeForTests('ads', Object.defineProperty(state, 'allowed', { get: () => AdmobHelper.isNeedShowAds(), enumerable: true }));
+  exposeForTests(
+    'ads',
+    Object.defineProperty(state as WebAdsState & { readonly allowed: boolean }, 'allowed', { get: () => AdmobHelper.isNeedShowAds(), enumerable: true }),
+  );
   return {
     interstitial: createWebInterstitialSdk({
       state,

@@ -4,6 +4,7 @@ import { Reminder } from '../../models/reminder';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { initCungHoangDaoList } from '../../utils/zodiac';
 import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { CommonPage } from '../../widgets/CommonPage';
@@ -21,6 +22,7 @@ export function RemindersUpPage() {
   const alive = useAlive();
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [reminders, setReminders] = useState<Reminder[]>([]);
+  const [signs] = useState(initCungHoangDaoList);
 
   const reload = async () => {
     const list = await prefs.getAllReminders();
@@ -62,7 +64,7 @@ export function RemindersUpPage() {
         <ul className="reminders__list">
           {reminders.map((reminder, index) => (
             <li key={`${String(reminder.idCungHoangDao)}-${reminder.hour}-${reminder.minute}-${index}`} className="reminders__row" data-testid="reminder-row">
-              <img src={reminder.assetIcon} alt="" width={68} height={68} />
+              <img src={reminder.assetIcon} alt={signs.find((sign) => sign.id === reminder.idCungHoangDao)?.name ?? ''} width={68} height={68} />
               <span className="reminders__time" style={{ fontSize: 30 * scale }}>
                 {reminder.timeDisplay()}
               </span>

@@ -1,6 +1,9 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, openWithRecord, pushRoute, strings, test, topScreen } from './fixtures';
+import { expect, openApp, openHome, openWithRecord, pref, pushRoute, seedStorage, strings, test, topScreen } from './fixtures';
 
 type Opener = (page: Page) => Promise<void>;
 
@@ -185,5 +188,42 @@ test.describe('touch targets', () => {
       await page.waitForTimeout(400);
       expect(await smallTargets(page)).toEqual([]);
     });
+  }
+});
+
+test("the chosen text size scales on top of the browser's own larger default font", async ({ playwright }, testInfo) => {
+  // A browser profile whose default font size is 20 px instead of 16, as a user may set it.
+  const profile = await mkdtemp(join(tmpdir(), 'zelorin-font-'));
+  await mkdir(join(profile, 'Default'));
+  await writeFile(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { default_font_size: 20 } } }));
+  const { launchOptions, baseURL, viewport, locale, timezoneId, isMobile, hasTouch, deviceScaleFactor } = testInfo.project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: launchOptions?.executablePath,
+    args: launchOptions?.args,
+    baseURL,
+    viewport,
+    locale,
+    timezoneId,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await seedStorage(page, { [pref('size_text_config')]: strings.SIZE_TEXT_BIGER });
+    await openApp(page);
+    // 24 px × 1.15 ("Lớn") × 20/16 from the very first frame on.
+    await expect(page.locator('.nav-screen--top .splash__title')).toHaveCSS('font-size', '34.5px');
+    await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+    await page.clock.runFor(3100);
+    await route('/vesk/settings')(page);
+    // The "Cỡ chữ" title: 16 px × 1.15 × 1.25; the stored choice is still the size text.
+    const title = topScreen(page).locator('.settings__title', { hasText: strings.text_size });
+    await expect(title).toHaveCSS('font-size', '23px');
+    await expect(topScreen(page).getByTestId('text-size')).toHaveText(strings.SIZE_TEXT_BIGER);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
   }
 });

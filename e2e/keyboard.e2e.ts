@@ -15,8 +15,8 @@ async function expectTrapped(page: Page, layer: Locator): Promise<void> {
       seen.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
     }
   }
-  // Tab really moved (the layer has more than one control, or its one control kept the focus).
-  expect(seen.size).toBeGreaterThan(0);
+  // Tab really went from control to control (every layer here has at least two).
+  expect(seen.size).toBeGreaterThanOrEqual(2);
 }
 
 interface Case {
@@ -27,6 +27,8 @@ interface Case {
   layer: (page: Page) => Locator;
   /** Closes the layer from the keyboard. */
   close: (page: Page) => Promise<void>;
+  /** Waits until the layer is gone; by default until it is hidden. */
+  closed?: (page: Page) => Promise<void>;
 }
 
 const daily = async (page: Page) => {
@@ -41,6 +43,8 @@ const cases: Case[] = [
     opener: (page) => topScreen(page).getByTestId('open-drawer'),
     layer: (page) => topScreen(page).getByTestId('drawer'),
     close: (page) => page.keyboard.press('Escape'),
+    // The drawer stays drawn, slid out of view.
+    closed: (page) => expect(topScreen(page).locator('nav.drawer')).not.toHaveClass(/drawer--open/),
   },
   {
     name: 'the more menu',
@@ -66,7 +70,7 @@ const cases: Case[] = [
     layer: (page) => topScreen(page).getByRole('dialog'),
     close: async (page) => {
       const dialog = topScreen(page).getByRole('dialog');
-      await dialog.getByRole('button').last().focus();
+      await dialog.getByRole('button', { name: strings.later.toUpperCase() }).focus();
       await page.keyboard.press('Enter');
     },
   },
@@ -98,7 +102,7 @@ test.describe('keyboard focus in dialogs and overlays', () => {
       await expect.poll(() => focusInside(layer)).toBe(true);
       await expectTrapped(page, layer);
       await c.close(page);
-      await expect(layer).toBeHidden();
+      await (c.closed ? c.closed(page) : expect(layer).toBeHidden());
       await expect(opener).toBeFocused();
     });
   }

@@ -61,6 +61,25 @@ export function trapFocus(container: HTMLElement): () => void {
     // Only when the focus was still in this layer (or fell to the page): a newer layer keeps its own.
     const active = document.activeElement;
     const lost = active === null || active === document.body || container.contains(active) || !active.isConnected;
-    if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+    if (lost && opener?.isConnected) giveBack(opener);
   };
+}
+
+/** Focuses `opener`, or, while the page beneath is still held inert, as soon as it is let go. */
+function giveBack(opener: HTMLElement): void {
+  const held = opener.closest('[inert]');
+  if (!held) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (held.hasAttribute('inert')) return;
+    watch.disconnect();
+    // Someone else may have taken the focus in the meantime, or a new layer opened.
+    const active = document.activeElement;
+    if (layers.length === 0 && (active === null || active === document.body) && opener.isConnected) opener.focus({ preventScroll: true });
+  });
+  watch.observe(held, { attributes: true, attributeFilter: ['inert'] });
+  // A page that stays covered (another screen went on top) lets the watch go with it.
+  setTimeout(() => watch.disconnect(), 2000);
 }

@@ -52,7 +52,11 @@ export function trapFocus(container: HTMLElement): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   layers.push(container);
-  if (!container.contains(document.activeElement)) tabStops(container)[0]?.focus({ preventScroll: true });
+  if (!container.contains(document.activeElement)) {
+    // A text field is not the first pick: on a phone its focus would raise the keyboard.
+    const stops = tabStops(container);
+    (stops.find((stop) => !(stop instanceof HTMLInputElement || stop instanceof HTMLTextAreaElement)) ?? stops[0])?.focus({ preventScroll: true });
+  }
   return () => {
     const index = layers.lastIndexOf(container);
     if (index < 0) return;

@@ -5,7 +5,7 @@ import './theme/theme.css';
 import './theme/first_frame.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
 import { zodiacSigns } from './models/cung_hoang_dao';
-import { setScaleTextSizeApp } from './utils/text_scale';
+import { setScaleTextSizeApp, setUserFontSize } from './utils/text_scale';
 import { launchedUrls } from './platform/launcher';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
@@ -38,6 +38,9 @@ async function main(): Promise<void> {
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);
+  // The user's default font size, read by the first-frame script before the first paint.
+  const userFontPx = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-user-font'));
+  if (userFontPx > 0) setUserFontSize(userFontPx);
   // The static first frame already shows the stored text size; start React's splash at the same one.
   const firstScale = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-first-scale'));
   if (firstScale > 0) setScaleTextSizeApp(firstScale);

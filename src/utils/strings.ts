@@ -230,6 +230,9 @@ export const strings = {
   contact_mail_subject: 'Liên hệ với chúng tôi',
   open_drawer: 'Mở menu',
   open_more_menu: 'Thêm',
+
+  // Names read out by screen readers
+  favorite_progress: 'Tiến độ lưu mục yêu thích',
 } as const;
 
 export const SIZE_TEXT_CONFIG: readonly string[] = [strings.SIZE_TEXT_NORMAL, strings.SIZE_TEXT_BIGER, strings.SIZE_TEXT_BIGEST];

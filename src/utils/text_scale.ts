@@ -2,6 +2,8 @@ import { strings } from './strings';
 
 // The one process-wide text factor every screen multiplies its font sizes by.
 let factor = 1.0;
+// The user's own text size (browser or system setting) against the usual 16 px.
+let userFactor = 1.0;
 const listeners = new Set<(value: number) => void>();
 
 export function myScaleTextSizeApp(): number {
@@ -14,11 +16,21 @@ export function setScaleTextSizeApp(value: number): void {
   for (const listener of listeners) listener(value);
 }
 
+/** How much larger than the usual 16 px the user's default text is; 1 for a size that cannot be read. */
+export function userFontFactor(defaultFontPx: number): number {
+  return Number.isFinite(defaultFontPx) && defaultFontPx > 0 ? defaultFontPx / 16 : 1;
+}
+
+/** Takes the user's default font size (read once at start); the chosen size then scales on top of it. */
+export function setUserFontSize(defaultFontPx: number): void {
+  userFactor = userFontFactor(defaultFontPx);
+}
+
 /** Sets the factor from a stored size text; a text matching no size entry leaves it unchanged. */
 export function initScaleTextSizeApp(setting: string | null | undefined): void {
-  if (setting === strings.SIZE_TEXT_NORMAL) setScaleTextSizeApp(1.0);
-  else if (setting === strings.SIZE_TEXT_BIGER) setScaleTextSizeApp(1.15);
-  else if (setting === strings.SIZE_TEXT_BIGEST) setScaleTextSizeApp(1.3);
+  if (setting === strings.SIZE_TEXT_NORMAL) setScaleTextSizeApp(1.0 * userFactor);
+  else if (setting === strings.SIZE_TEXT_BIGER) setScaleTextSizeApp(1.15 * userFactor);
+  else if (setting === strings.SIZE_TEXT_BIGEST) setScaleTextSizeApp(1.3 * userFactor);
 }
 
 export function onTextScaleChange(listener: (value: number) => void): () => void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { feedbackSubject, mailtoUrl } from './feedback';
-import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp } from './text_scale';
+import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp, setUserFontSize, userFontFactor } from './text_scale';
 import { TimeUtil, toTwoDigitString } from './TimeUtil';
 import { SIZE_TEXT_CONFIG } from './strings';
 
@@ -20,6 +20,21 @@ describe('text scale', () => {
     initScaleTextSizeApp('Lớn');
     initScaleTextSizeApp(text);
     expect(myScaleTextSizeApp()).toBe(1.15);
+  });
+
+  it.each([
+    ['Thường', 20, 1.25],
+    ['Lớn', 24, 1.15 * 1.5],
+    ['Lớn nhất', 12, 1.3 * 0.75],
+  ])('%s scales on top of a %d px default font', (text, px, factor) => {
+    setUserFontSize(px);
+    initScaleTextSizeApp(text);
+    setUserFontSize(16);
+    expect(myScaleTextSizeApp()).toBeCloseTo(factor, 10);
+  });
+
+  it.each([0, -4, Number.NaN, Number.POSITIVE_INFINITY])('reads an unusable default font size %d as the usual 16 px', (px) => {
+    expect(userFontFactor(px)).toBe(1);
   });
 
   it('offers the three sizes in order', () => {

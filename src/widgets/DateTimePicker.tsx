@@ -2,6 +2,7 @@ import { IonDatetime, IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
 import { shareDateTimeFormats } from './cached_date_formats';
+import { mendCalendarDayStates } from './calendar_day_states';
 import './DateTimePicker.css';
 
 shareDateTimeFormats();
@@ -98,12 +99,22 @@ export function usePickers(): Pickers {
     finish(typeof value === 'string' ? value : (request?.value ?? undefined));
   };
 
+  const attachDatetime = useCallback((node: HTMLIonDatetimeElement | null) => {
+    datetime.current = node;
+    if (!node) return;
+    const stop = mendCalendarDayStates(node);
+    return () => {
+      stop();
+      datetime.current = null;
+    };
+  }, []);
+
   const element = (
     <IonModal isOpen={request !== undefined} onDidDismiss={() => finish(undefined)} className="picker-modal">
       {request && (
         <div className="picker">
           <IonDatetime
-            ref={datetime}
+            ref={attachDatetime}
             data-testid="picker"
             locale="en-US"
             presentation={request.kind}

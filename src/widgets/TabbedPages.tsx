@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
@@ -37,6 +37,7 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const { titles, initialIndex, onSettled } = props;
   const [selectedSize, otherSize] = props.tabFontSizes ?? [20, 18];
   const scale = useTextScale();
+  const ids = useId();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
   // after (so a swipe finds them drawn), and every page once seen. After a change
@@ -97,6 +98,8 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
             key={title}
             type="button"
             role="tab"
+            id={`${ids}-tab-${i}`}
+            aria-controls={`${ids}-page-${i}`}
             aria-selected={i === selected}
             className={`tab-row__tab${i === selected ? ' tab-row__tab--selected' : ''}`}
             style={{ fontSize: (i === selected ? selectedSize : otherSize) * scale }}
@@ -124,7 +127,7 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
           }}
         >
           {titles.map((title, i) => (
-            <SwiperSlide key={title} className="tabbed-pages__page" data-page={i}>
+            <SwiperSlide key={title} className="tabbed-pages__page" data-page={i} id={`${ids}-page-${i}`} role="tabpanel" aria-labelledby={`${ids}-tab-${i}`}>
               {built.has(i) || i === selected ? props.renderPage(i) : null}
             </SwiperSlide>
           ))}

@@ -26,9 +26,26 @@ export function Icon({ name, size = 24, color = 'currentColor' }: { name: IconNa
   );
 }
 
-export function IconButton(props: { name: IconName; label: string; color?: string; size?: number; onPress: () => void; testId?: string }) {
+export function IconButton(props: {
+  name: IconName;
+  label: string;
+  color?: string;
+  size?: number;
+  onPress: () => void;
+  testId?: string;
+  /** For an on/off button (the heart): read out as pressed or not. */
+  pressed?: boolean;
+}) {
   return (
-    <button type="button" className="icon-button" aria-label={props.label} data-testid={props.testId} onClick={props.onPress} style={{ color: props.color }}>
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      data-testid={props.testId}
+      onClick={props.onPress}
+      style={{ color: props.color }}
+    >
       <Icon name={props.name} size={props.size} />
     </button>
   );

@@ -1,3 +1,4 @@
+import { trapFocus } from '../focus_trap';
 import type { BannerService, InterstitialAdSdk } from './types';
 
 // Web stand-ins: the banner slot draws a placeholder, and the interstitial loads
@@ -31,6 +32,7 @@ export function createWebInterstitialSdk(options: WebInterstitialOptions): Inter
     loadInterstitial({ adUnitId, listener }) {
       let phase: 'loading' | 'loaded' | 'showing' | 'done' = 'loading';
       let overlay: HTMLElement | undefined;
+      let releaseFocus = () => {};
       state.interstitial = 'loading';
       state.interstitialLoads += 1;
       console.debug(`webInterstitial.load: ${adUnitId}`);
@@ -50,6 +52,7 @@ export function createWebInterstitialSdk(options: WebInterstitialOptions): Inter
       const close = () => {
         overlay?.remove();
         overlay = undefined;
+        releaseFocus();
         phase = 'done';
         state.interstitial = 'closed';
         listener.onClosed();
@@ -65,12 +68,14 @@ export function createWebInterstitialSdk(options: WebInterstitialOptions): Inter
           state.interstitial = 'showing';
           state.interstitialShows += 1;
           overlay = drawOverlay(options.doc, close);
+          releaseFocus = trapFocus(overlay);
           listener.onOpened();
         },
         async dispose() {
           clearTimeout(timer);
           overlay?.remove();
           overlay = undefined;
+          releaseFocus();
           if (phase !== 'done' && phase !== 'showing') state.interstitial = 'disposed';
           phase = 'done';
         },
@@ -106,9 +111,9 @@ function drawOverlay(doc: Document, onClose: () => void): HTMLElement {
     position: 'absolute',
     top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
     right: '12px',
-    width: '40px',
-    height: '40px',
-    borderRadius: '20px',
+    width: '48px',
+    height: '48px',
+    borderRadius: '24px',
     border: 'none',
     background: 'rgba(255,255,255,0.2)',
     color: '#ffffff',
@@ -118,7 +123,6 @@ function drawOverlay(doc: Document, onClose: () => void): HTMLElement {
   button.addEventListener('click', onClose, { once: true });
   overlay.append(label, button);
   doc.body.append(overlay);
-  button.focus();
   return overlay;
 }
 

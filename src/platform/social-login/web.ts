@@ -1,6 +1,7 @@
 import { SOCIAL_TYPE_FACEBOOK, SOCIAL_TYPE_GOOGLE } from '../../api/api';
 import { settings } from '../../settings';
 import { strings } from '../../utils/strings';
+import { trapFocus } from '../focus_trap';
 import type { SocialLogin, SocialProvider, SocialSignInResult } from './types';
 import './web.css';
 
@@ -41,9 +42,11 @@ function choose(provider: SocialProvider): Promise<TestIdentity | undefined> {
     sheet.setAttribute('aria-label', title.textContent);
     sheet.append(title);
 
+    let releaseFocus = () => {};
     const finish = (identity: TestIdentity | undefined) => {
       window.removeEventListener('popstate', dismiss);
       scrim.remove();
+      releaseFocus();
       resolve(identity);
     };
     const dismiss = () => finish(undefined);
@@ -76,7 +79,11 @@ function choose(provider: SocialProvider): Promise<TestIdentity | undefined> {
     });
     window.addEventListener('popstate', dismiss);
     scrim.append(sheet);
+    scrim.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') dismiss();
+    });
     document.body.append(scrim);
+    releaseFocus = trapFocus(sheet);
   });
 }
 

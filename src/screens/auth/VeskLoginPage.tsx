@@ -132,7 +132,7 @@ export function VeskLoginPage() {
         <Pill
           icon="assets/google.png"
           label={strings.login_with_google}
-          fill="#E95F53"
+          fill="#CC4539"
           textColor="#fff"
           testId="login-google"
           onPress={() => void loginWithGoogle()}

@@ -75,7 +75,14 @@ export function FavoritesUpPage() {
         <p className="favorites__counter" data-testid="favorite-counter" style={{ fontSize: 30 * scale }}>
           {count}/{FAVORITE_TARGET}
         </p>
-        <div className="favorites__bar" role="progressbar" aria-valuemin={0} aria-valuemax={FAVORITE_TARGET} aria-valuenow={Math.min(count, FAVORITE_TARGET)}>
+        <div
+          className="favorites__bar"
+          role="progressbar"
+          aria-label={strings.favorite_progress}
+          aria-valuemin={0}
+          aria-valuemax={FAVORITE_TARGET}
+          aria-valuenow={Math.min(count, FAVORITE_TARGET)}
+        >
           <div className="favorites__bar-fill" style={{ width: `${favoriteProgress(count) * 100}%` }} />
         </div>
         <div className="favorites__body">

@@ -99,7 +99,7 @@ export function Boi12ConGiapTodayPage() {
           <TextPadding text={data?.title ?? ''} padding="4px 12px 0" align="center" style={{ color: 'var(--z-gold)', fontSize: 18 * scale, fontWeight: 700 }} />
         </div>
         {data && (
-          <div className="con-giap__sections">
+          <div className="con-giap__sections" tabIndex={0}>
             {data.content.map((section, i) => (
               <section key={i} className="con-giap__section">
                 {categoryView(section.key)}

@@ -122,6 +122,7 @@ export function DailyTuviPage() {
               name="heart"
               label={strings.favorites}
               testId="heart"
+              pressed={state.favourite}
               color={state.favourite ? 'var(--z-heart)' : '#fff'}
               onPress={() => void favoriteAction()}
             />

@@ -81,7 +81,7 @@ export function DetailTarotPage() {
 
   const readingStyle = { fontSize: 16 * scale };
   const mainColumnDataWidget = (shown: TarotDetail, name: string) => (
-    <div className="tarot-detail">
+    <div className="tarot-detail" tabIndex={0}>
       <h2 className="tarot-detail__topic" style={{ fontSize: 20 * scale }}>
         {name.toUpperCase()}
       </h2>

@@ -63,7 +63,7 @@ export function DetailTuongHopPage() {
   return (
     <ReadingFrame title={strings.tuonghop_2_cung} loading={false} onBack={onBack} shareOverlay={shareOverlay} onShareOverlay={setShareOverlay} onShare={share}>
       {pair && (
-        <div className="reading-column reading-column--pair">
+        <div className="reading-column reading-column--pair" tabIndex={0}>
           {twoZodiacWiget(pair)}
           {text && (
             <p className="reading-column__text" style={{ fontSize: 16 * scale }}>

@@ -42,7 +42,7 @@ export function DruidDetailPage() {
       onShare={share}
     >
       {druid && (
-        <div className="reading-column">
+        <div className="reading-column" tabIndex={0}>
           <img decoding="async" className="reading-column__picture" src="assets/ic_druid.png" alt="" width={120} height={120} />
           <h2 className="reading-column__name" style={{ fontSize: 20 * scale }}>
             {druid.name.toUpperCase()}

@@ -59,7 +59,7 @@ export function TinhcachCungHoangDaoPage() {
       onShare={share}
     >
       {sign && (
-        <div className="reading-column reading-column--sections">
+        <div className="reading-column reading-column--sections" tabIndex={0}>
           <SignHeading sign={sign} name={profile?.nameTC12CHD} />
           <div className="reading-column__sections">
             {sections.map(([title, field]) => (

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { strings } from '../../utils/strings';
 import { ShadowButton } from '../../widgets/controls';
 import { Dialog } from '../../widgets/Dialog';
+import { useFocusTrap } from '../../widgets/useFocusTrap';
 import { useTextScale } from '../../widgets/useTextScale';
 import './VeskMainPagePage.css';
 
@@ -11,8 +11,7 @@ const MENU: readonly MoreMenuEntry[] = ['settings', 'reminders', 'favorites', 'a
 
 /** The top bar's menu of four entries, dropped under its button. */
 export function MoreMenu({ onSelect, onDismiss }: { onSelect: (entry: MoreMenuEntry) => void; onDismiss: () => void }) {
-  const menu = useRef<HTMLDivElement>(null);
-  useEffect(() => menu.current?.querySelector('button')?.focus(), []);
+  const menu = useFocusTrap<HTMLDivElement>();
   return (
     <div className="home-overlay" onClick={onDismiss} data-testid="more-menu-scrim">
       <div ref={menu} className="more-menu" role="menu" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.key === 'Escape' && onDismiss()}>
@@ -40,7 +39,7 @@ export function AboutDialog({ onAction, onClose }: { onAction: (action: AboutAct
   const scale = useTextScale();
   return (
     <div className="home-overlay">
-      <Dialog title={strings.about_me} onDismiss={onClose} actions={[{ label: strings.close, color: '#FF5252', onPress: onClose }]}>
+      <Dialog title={strings.about_me} onDismiss={onClose} actions={[{ label: strings.close, color: '#D32F2F', onPress: onClose }]}>
         <p className="about-dialog__credit" style={{ fontSize: 14 * scale }}>
           {strings.copyRight}
         </p>

@@ -4,6 +4,7 @@ import { Reminder } from '../../models/reminder';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
+import { initCungHoangDaoList } from '../../utils/zodiac';
 import { useNavigator, useOnCreate, useScreen } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
 import { showMessageToUserNow } from '../../utils/ui/messages';
@@ -22,6 +23,7 @@ export function RemindersUpPage() {
   const alive = useAlive();
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [reminders, setReminders] = useState<Reminder[]>([]);
+  const [signs] = useState(initCungHoangDaoList);
 
   const reload = async () => {
     const list = await prefs.getAllReminders();
@@ -63,7 +65,13 @@ export function RemindersUpPage() {
         <ul className="reminders__list">
           {reminders.map((reminder, index) => (
             <li key={`${String(reminder.idCungHoangDao)}-${reminder.hour}-${reminder.minute}-${index}`} className="reminders__row" data-testid="reminder-row">
-              <img decoding="async" src={reminder.assetIcon} alt="" width={68} height={68} />
+              <img
+                decoding="async"
+                src={reminder.assetIcon}
+                alt={signs.find((sign) => sign.id === reminder.idCungHoangDao)?.name ?? ''}
+                width={68}
+                height={68}
+              />
               <span className="reminders__time" style={{ fontSize: 30 * scale }}>
                 {reminder.timeDisplay()}
               </span>

@@ -109,8 +109,8 @@ export function TextSizeDialog(props: { current: string; onPick: (size: string) 
       // A tap outside does not close it.
       onDismiss={() => undefined}
       actions={[
-        { label: strings.cancel, color: '#448AFF', onPress: props.onCancel },
-        { label: strings.save, color: '#448AFF', onPress: props.onSave },
+        { label: strings.cancel, color: '#2962FF', onPress: props.onCancel },
+        { label: strings.save, color: '#2962FF', onPress: props.onSave },
       ]}
     >
       <div role="radiogroup" className="text-size-dialog">
@@ -123,7 +123,7 @@ export function TextSizeDialog(props: { current: string; onPick: (size: string) 
               role="radio"
               aria-checked={chosen}
               className="text-size-dialog__row"
-              style={{ color: chosen ? '#F44336' : 'rgba(0,0,0,0.87)', fontSize: 22 * scale }}
+              style={{ color: chosen ? '#D32F2F' : 'rgba(0,0,0,0.87)', fontSize: 22 * scale }}
               onClick={() => props.onPick(size)}
             >
               <span className={`text-size-dialog__radio${chosen ? ' text-size-dialog__radio--on' : ''}`} aria-hidden="true" />

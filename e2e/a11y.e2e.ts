@@ -1,0 +1,229 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, openHome, openWithRecord, pref, pushRoute, seedStorage, strings, test, topScreen } from './fixtures';
+
+type Opener = (page: Page) => Promise<void>;
+
+const route =
+  (path: string): Opener =>
+  async (page) => {
+    await pushRoute(page, path);
+    await expect(topScreen(page)).toHaveAttribute('data-route', path);
+  };
+
+const HOME_TABS = [
+  strings.tab_yearly,
+  strings.tab_tuong_hop,
+  strings.tab_cung_hoang_dao,
+  strings.tab_tu_vi,
+  strings.tab_12_con_giap,
+  strings.tab_boi_bai,
+  strings.tab_druid,
+];
+
+const homeTab =
+  (name: string): Opener =>
+  async (page) => {
+    await topScreen(page).getByRole('tab', { name, exact: true }).click();
+    await page.clock.runFor(400);
+    await expect(topScreen(page).getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  };
+
+const interstitialLoaded = (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as { __zelorin: { ads: { interstitial?: string } } }).__zelorin.ads.interstitial)).toBe('loaded');
+
+/** Every screen and dialog a user can reach, opened as the app opens it. */
+const places: Array<[string, Opener]> = [
+  ...HOME_TABS.map((name): [string, Opener] => [`home tab "${name}"`, homeTab(name)]),
+  [
+    'drawer',
+    async (page) => {
+      await topScreen(page).getByTestId('open-drawer').click();
+      await expect(topScreen(page).locator('nav.drawer')).toHaveClass(/drawer--open/);
+    },
+  ],
+  ['more menu', (page) => topScreen(page).getByTestId('more-menu').click()],
+  [
+    'about dialog',
+    async (page) => {
+      await topScreen(page).getByTestId('more-menu').click();
+      await topScreen(page).getByRole('menuitem', { name: strings.about_me }).click();
+      await expect(topScreen(page).getByRole('dialog', { name: strings.about_me })).toBeVisible();
+    },
+  ],
+  [
+    'date picker',
+    async (page) => {
+      await homeTab(strings.tab_12_con_giap)(page);
+      await topScreen(page).locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob }).click();
+      await expect(page.getByTestId('picker')).toBeVisible();
+    },
+  ],
+  [
+    'interstitial',
+    async (page) => {
+      await interstitialLoaded(page);
+      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await topScreen(page).getByRole('button', { name: strings.back }).click();
+      await expect(page.getByTestId('interstitial')).toBeVisible();
+    },
+  ],
+  ['daily horoscope', (page) => openWithRecord(page, '/vesk/tuvi_today', { sign: 0 })],
+  [
+    'share overlay',
+    async (page) => {
+      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await topScreen(page).getByTestId('more').click();
+    },
+  ],
+  [
+    'sign-in prompt',
+    async (page) => {
+      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await page.clock.runFor(1500);
+      await topScreen(page).getByTestId('heart').click();
+    },
+  ],
+  ['yearly horoscope', (page) => openWithRecord(page, '/vesk/detail_yearly', { sign: 1 })],
+  ['animal fortune', (page) => openWithRecord(page, '/vesk/tu_vi_12_congiap', 'animals', 0)],
+  ['tarot card', (page) => openWithRecord(page, '/vesk/detail_tarot', 'tarots', 0)],
+  ['druid reading', (page) => openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' })],
+  ['personality', (page) => openWithRecord(page, '/vesk/tinh_cach_zodiac', { sign: 2 })],
+  ['compatibility result', (page) => openWithRecord(page, '/vesk/detail_tuonghop', { signs: [4, 0] })],
+  ['favourites', route('/vesk/favorites')],
+  ['reminders', route('/vesk/reminders')],
+  ['add reminder', route('/vesk/add_reminder')],
+  [
+    'time picker',
+    async (page) => {
+      await route('/vesk/add_reminder')(page);
+      await topScreen(page).locator('[data-sign]').first().click();
+      await expect(page.getByTestId('picker')).toBeVisible();
+    },
+  ],
+  ['sign-in', route('/vesk/login')],
+  [
+    'social sign-in chooser',
+    async (page) => {
+      await route('/vesk/login')(page);
+      await topScreen(page).getByTestId('login-google').getByRole('button').click();
+      await expect(page.getByTestId('social-standin')).toBeVisible();
+    },
+  ],
+  ['e-mail sign-in', route('/vesk/sign_in_with_mail')],
+  ['e-mail sign-up', route('/vesk/sign_up_with_mail')],
+  ['profile', route('/vesk/my_profile_zodiac')],
+  ['settings', route('/vesk/settings')],
+  [
+    'text-size dialog',
+    async (page) => {
+      await route('/vesk/settings')(page);
+      await topScreen(page).getByTestId('text-size').click();
+      await expect(topScreen(page).getByRole('dialog', { name: strings.text_size_dialog_title })).toBeVisible();
+    },
+  ],
+  ['more apps', route('/our_more_app_games')],
+];
+
+test.describe('accessibility', () => {
+  for (const [name, open] of places) {
+    test(`${name} has no serious or critical violation`, async ({ page }) => {
+      await openHome(page);
+      await open(page);
+      await page.clock.runFor(1500);
+      // Let entrance animations end so colours are measured as shown.
+      await page.waitForTimeout(400);
+      const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      const serious = result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1] ?? ''}`),
+        }));
+      expect(serious, JSON.stringify(serious, null, 1)).toEqual([]);
+    });
+  }
+});
+
+/** Controls on screen smaller than a finger: label and size of each. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      '.nav-screen--top button, .nav-screen--top a[href], .nav-screen--top [role="tab"], .nav-screen--top input',
+    );
+    const small: string[] = [];
+    for (const control of controls) {
+      if (control.closest('[inert], [aria-hidden="true"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
+      const box = control.getBoundingClientRect();
+      // Scrolled out of its row or page (a swiped-away tab page) is not on screen.
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (box.width < 44 || box.height < 44) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
+        small.push(`${control.className || control.tagName} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+test.describe('touch targets', () => {
+  const screens: Array<[string, Opener]> = [
+    ['home', async () => undefined],
+    ['the drawer', places.find(([name]) => name === 'drawer')![1]],
+    ['daily horoscope', (page) => openWithRecord(page, '/vesk/tuvi_today', { sign: 0 })],
+    ['settings', route('/vesk/settings')],
+    ['sign-in', route('/vesk/login')],
+    ['reminders', route('/vesk/reminders')],
+    ['favourites', route('/vesk/favorites')],
+  ];
+  for (const [name, open] of screens) {
+    test(`every control on ${name} is at least 44×44`, async ({ page }) => {
+      await openHome(page);
+      await open(page);
+      await page.clock.runFor(1500);
+      await page.waitForTimeout(400);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+});
+
+test("the chosen text size scales on top of the browser's own larger default font", async ({ playwright }, testInfo) => {
+  // A browser profile whose default font size is 20 px instead of 16, as a user may set it.
+  const profile = await mkdtemp(join(tmpdir(), 'zelorin-font-'));
+  await mkdir(join(profile, 'Default'));
+  await writeFile(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: { default_font_size: 20 } } }));
+  const { launchOptions, baseURL, viewport, locale, timezoneId, isMobile, hasTouch, deviceScaleFactor } = testInfo.project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: launchOptions?.executablePath,
+    args: launchOptions?.args,
+    baseURL,
+    viewport,
+    locale,
+    timezoneId,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await seedStorage(page, { [pref('size_text_config')]: strings.SIZE_TEXT_BIGER });
+    await openApp(page);
+    // 24 px × 1.15 ("Lớn") × 20/16 from the very first frame on.
+    await expect(page.locator('.nav-screen--top .splash__title')).toHaveCSS('font-size', '34.5px');
+    await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+    await page.clock.runFor(3100);
+    await route('/vesk/settings')(page);
+    // The "Cỡ chữ" title: 16 px × 1.15 × 1.25; the stored choice is still the size text.
+    const title = topScreen(page).locator('.settings__title', { hasText: strings.text_size });
+    await expect(title).toHaveCSS('font-size', '23px');
+    await expect(topScreen(page).getByTestId('text-size')).toHaveText(strings.SIZE_TEXT_BIGER);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});

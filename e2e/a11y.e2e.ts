@@ -3,12 +3,27 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openHome, openWithRecord, pref, pushRoute, seedStorage, strings, test, topScreen } from './fixtures';
+import {
+  evaluateHooks,
+  expect,
+  openApp,
+  openHome,
+  openWithRecord,
+  pref,
+  pushRoute,
+  Routes,
+  seedStorage,
+  strings,
+  test,
+  topScreen,
+  waitForHook,
+} from './fixtures';
+import type { RouteName } from '../src/navigation/routes';
 
 type Opener = (page: Page) => Promise<void>;
 
 const route =
-  (path: string): Opener =>
+  (path: RouteName): Opener =>
   async (page) => {
     await pushRoute(page, path);
     await expect(topScreen(page)).toHaveAttribute('data-route', path);
@@ -32,8 +47,7 @@ const homeTab =
     await expect(topScreen(page).getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
   };
 
-const interstitialLoaded = (page: Page) =>
-  expect.poll(() => page.evaluate(() => (window as unknown as { __zelorin: { ads: { interstitial?: string } } }).__zelorin.ads.interstitial)).toBe('loaded');
+const interstitialLoaded = (page: Page) => expect.poll(() => evaluateHooks(page, (z) => z.ads?.interstitial)).toBe('loaded');
 
 /** Every screen and dialog a user can reach, opened as the app opens it. */
 const places: Array<[string, Opener]> = [
@@ -66,66 +80,66 @@ const places: Array<[string, Opener]> = [
     'interstitial',
     async (page) => {
       await interstitialLoaded(page);
-      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await openWithRecord(page, Routes.tuviToday, { sign: 0 });
       await topScreen(page).getByRole('button', { name: strings.back }).click();
       await expect(page.getByTestId('interstitial')).toBeVisible();
     },
   ],
-  ['daily horoscope', (page) => openWithRecord(page, '/vesk/tuvi_today', { sign: 0 })],
+  ['daily horoscope', (page) => openWithRecord(page, Routes.tuviToday, { sign: 0 })],
   [
     'share overlay',
     async (page) => {
-      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await openWithRecord(page, Routes.tuviToday, { sign: 0 });
       await topScreen(page).getByTestId('more').click();
     },
   ],
   [
     'sign-in prompt',
     async (page) => {
-      await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
+      await openWithRecord(page, Routes.tuviToday, { sign: 0 });
       await page.clock.runFor(1500);
       await topScreen(page).getByTestId('heart').click();
     },
   ],
-  ['yearly horoscope', (page) => openWithRecord(page, '/vesk/detail_yearly', { sign: 1 })],
+  ['yearly horoscope', (page) => openWithRecord(page, Routes.detailYearly, { sign: 1 })],
   ['animal fortune', (page) => openWithRecord(page, '/vesk/tu_vi_12_congiap', 'animals', 0)],
-  ['tarot card', (page) => openWithRecord(page, '/vesk/detail_tarot', 'tarots', 0)],
-  ['druid reading', (page) => openWithRecord(page, '/vesk/detail_druid', { druid: 'poplar' })],
-  ['personality', (page) => openWithRecord(page, '/vesk/tinh_cach_zodiac', { sign: 2 })],
-  ['compatibility result', (page) => openWithRecord(page, '/vesk/detail_tuonghop', { signs: [4, 0] })],
-  ['favourites', route('/vesk/favorites')],
-  ['reminders', route('/vesk/reminders')],
-  ['add reminder', route('/vesk/add_reminder')],
+  ['tarot card', (page) => openWithRecord(page, Routes.detailTarot, 'tarots', 0)],
+  ['druid reading', (page) => openWithRecord(page, Routes.detailDruid, { druid: 'poplar' })],
+  ['personality', (page) => openWithRecord(page, Routes.tinhCachZodiac, { sign: 2 })],
+  ['compatibility result', (page) => openWithRecord(page, Routes.detailTuongHop, { signs: [4, 0] })],
+  ['favourites', route(Routes.favorites)],
+  ['reminders', route(Routes.reminders)],
+  ['add reminder', route(Routes.addReminder)],
   [
     'time picker',
     async (page) => {
-      await route('/vesk/add_reminder')(page);
+      await route(Routes.addReminder)(page);
       await topScreen(page).locator('[data-sign]').first().click();
       await expect(page.getByTestId('picker')).toBeVisible();
     },
   ],
-  ['sign-in', route('/vesk/login')],
+  ['sign-in', route(Routes.login)],
   [
     'social sign-in chooser',
     async (page) => {
-      await route('/vesk/login')(page);
+      await route(Routes.login)(page);
       await topScreen(page).getByTestId('login-google').getByRole('button').click();
       await expect(page.getByTestId('social-standin')).toBeVisible();
     },
   ],
-  ['e-mail sign-in', route('/vesk/sign_in_with_mail')],
-  ['e-mail sign-up', route('/vesk/sign_up_with_mail')],
-  ['profile', route('/vesk/my_profile_zodiac')],
-  ['settings', route('/vesk/settings')],
+  ['e-mail sign-in', route(Routes.signInWithMail)],
+  ['e-mail sign-up', route(Routes.signUpWithMail)],
+  ['profile', route(Routes.myProfileZodiac)],
+  ['settings', route(Routes.settings)],
   [
     'text-size dialog',
     async (page) => {
-      await route('/vesk/settings')(page);
+      await route(Routes.settings)(page);
       await topScreen(page).getByTestId('text-size').click();
       await expect(topScreen(page).getByRole('dialog', { name: strings.text_size_dialog_title })).toBeVisible();
     },
   ],
-  ['more apps', route('/our_more_app_games')],
+  ['more apps', route(Routes.ourMoreAppGames)],
 ];
 
 test.describe('accessibility', () => {
@@ -174,11 +188,11 @@ test.describe('touch targets', () => {
   const screens: Array<[string, Opener]> = [
     ['home', async () => undefined],
     ['the drawer', places.find(([name]) => name === 'drawer')![1]],
-    ['daily horoscope', (page) => openWithRecord(page, '/vesk/tuvi_today', { sign: 0 })],
-    ['settings', route('/vesk/settings')],
-    ['sign-in', route('/vesk/login')],
-    ['reminders', route('/vesk/reminders')],
-    ['favourites', route('/vesk/favorites')],
+    ['daily horoscope', (page) => openWithRecord(page, Routes.tuviToday, { sign: 0 })],
+    ['settings', route(Routes.settings)],
+    ['sign-in', route(Routes.login)],
+    ['reminders', route(Routes.reminders)],
+    ['favourites', route(Routes.favorites)],
   ];
   for (const [name, open] of screens) {
     test(`every control on ${name} is at least 44×44`, async ({ page }) => {
@@ -215,9 +229,9 @@ test("the chosen text size scales on top of the browser's own larger default fon
     await openApp(page);
     // 24 px × 1.15 ("Lớn") × 20/16 from the very first frame on.
     await expect(page.locator('.nav-screen--top .splash__title')).toHaveCSS('font-size', '34.5px');
-    await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+    await waitForHook(page, 'ads');
     await page.clock.runFor(3100);
-    await route('/vesk/settings')(page);
+    await route(Routes.settings)(page);
     // The "Cỡ chữ" title: 16 px × 1.15 × 1.25; the stored choice is still the size text.
     const title = topScreen(page).locator('.settings__title', { hasText: strings.text_size });
     await expect(title).toHaveCSS('font-size', '23px');

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routes';
 import {
   evaluateHooks,
   expect,
@@ -18,7 +19,6 @@ import {
   topScreen,
   waitForHook,
 } from './fixtures';
-import type { RouteName } from '../src/navigation/routes';
 
 type Opener = (page: Page) => Promise<void>;
 
@@ -102,7 +102,7 @@ const places: Array<[string, Opener]> = [
     },
   ],
   ['yearly horoscope', (page) => openWithRecord(page, Routes.detailYearly, { sign: 1 })],
-  ['animal fortune', (page) => openWithRecord(page, '/vesk/tu_vi_12_congiap', 'animals', 0)],
+  ['animal fortune', (page) => openWithRecord(page, Routes.tuVi12ConGiap, 'animals', 0)],
   ['tarot card', (page) => openWithRecord(page, Routes.detailTarot, 'tarots', 0)],
   ['druid reading', (page) => openWithRecord(page, Routes.detailDruid, { druid: 'poplar' })],
   ['personality', (page) => openWithRecord(page, Routes.tinhCachZodiac, { sign: 2 })],

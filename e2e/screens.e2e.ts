@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routes';
 import { createAccount, profileOf, storeSignIn } from './accounts';
 import { expect, openApp, openHome, openWithRecord, openWithSign, pref, pushRoute, Routes, seedStorage, standin, strings, test, topScreen } from './fixtures';
 
@@ -100,6 +101,7 @@ async function brokenText(root: Locator): Promise<Problem[]> {
       !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const problems: Array<{ kind: 'cut' | 'overlap'; what: string }> = [];
     const texts: Array<{ el: Element; rects: DOMRect[] }> = [];
+    const spilled = new Set<Element>();
     const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
@@ -123,6 +125,19 @@ async function brokenText(root: Locator): Promise<Problem[]> {
         if (right - left > 0.5 && bottom - top > 0.5) shown.push(new DOMRect(left, top, right - left, bottom - top));
       }
       if (shown.length > 0) texts.push({ el, rects: shown });
+      // A label, title or button narrower than its own text lets it spill out, clipped or not.
+      const control = el.closest('button, label, h1, h2, h3, h4, [role="tab"], [role="menuitem"]');
+      if (
+        control &&
+        !spilled.has(control) &&
+        host.contains(control) &&
+        control.scrollWidth > control.clientWidth + 1 &&
+        getComputedStyle(control).overflowX !== 'auto'
+      ) {
+        spilled.add(control);
+        problems.push({ kind: 'cut', what: name(control) });
+        continue;
+      }
       // The text's own box and every clipping box up to the first scroller, each way.
       let clipX = true;
       let clipY = true;
@@ -166,6 +181,11 @@ async function brokenText(root: Locator): Promise<Problem[]> {
 }
 
 type Look = (name: string, layer?: Locator) => Promise<void>;
+
+async function openRoute(page: Page, route: RouteName): Promise<void> {
+  await pushRoute(page, route);
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
 
 /** Screens and layers reached from home, each looked at where it stands. */
 const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Page, look: Look) => Promise<void> }> = [
@@ -262,8 +282,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
     },
     run: async (page, look) => {
       const top = topScreen(page);
-      await pushRoute(page, Routes.favorites);
-      await expect(top).toHaveAttribute('data-route', Routes.favorites);
+      await openRoute(page, Routes.favorites);
       await expect(top.locator('.favorite-month')).toHaveCount(2);
       await look('favorites');
       await top.getByTestId('favorite-mode').click();
@@ -273,8 +292,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
       await expect(top).toHaveAttribute('data-route', Routes.favoriteDetailZodiac);
       await look('favorite-detail');
 
-      await pushRoute(page, Routes.reminders);
-      await expect(top).toHaveAttribute('data-route', Routes.reminders);
+      await openRoute(page, Routes.reminders);
       await expect(top.getByTestId('reminder-row')).toHaveCount(2);
       await look('reminders');
       await top.getByTestId('add-reminder').click();
@@ -289,8 +307,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
     name: 'accounts',
     run: async (page, look) => {
       const top = topScreen(page);
-      await pushRoute(page, Routes.login);
-      await expect(top).toHaveAttribute('data-route', Routes.login);
+      await openRoute(page, Routes.login);
       await look('sign-in');
       await top.getByTestId('login-google').getByRole('button').click();
       await expect(page.getByTestId('social-standin')).toBeVisible();
@@ -301,17 +318,14 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
         .click({ position: { x: 5, y: 5 }, timeout: 1000 })
         .catch(() => undefined);
       await expect(page.getByTestId('social-standin')).toHaveCount(0);
-      await pushRoute(page, Routes.signInWithMail);
-      await expect(top).toHaveAttribute('data-route', Routes.signInWithMail);
+      await openRoute(page, Routes.signInWithMail);
       await look('mail-sign-in');
-      await pushRoute(page, Routes.signUpWithMail);
-      await expect(top).toHaveAttribute('data-route', Routes.signUpWithMail);
+      await openRoute(page, Routes.signUpWithMail);
       await look('mail-sign-up');
 
       const { user } = await createAccount({ dob: '1991-04-14', nickname: 'Nguyễn Thị Phương Thảo' });
       await storeSignIn(page, user, profileOf(user, { dob: '1991-04-14' }));
-      await pushRoute(page, Routes.myProfileZodiac);
-      await expect(top).toHaveAttribute('data-route', Routes.myProfileZodiac);
+      await openRoute(page, Routes.myProfileZodiac);
       await page.clock.runFor(800);
       await expect(top.getByTestId('nickname')).not.toBeEmpty();
       await look('profile');
@@ -321,8 +335,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
     name: 'settings',
     run: async (page, look) => {
       const top = topScreen(page);
-      await pushRoute(page, Routes.settings);
-      await expect(top).toHaveAttribute('data-route', Routes.settings);
+      await openRoute(page, Routes.settings);
       await look('settings');
       await top.getByTestId('text-size').click();
       const dialog = top.getByRole('dialog');
@@ -331,8 +344,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
       await dialog.getByRole('button').last().click();
       await expect(dialog).toHaveCount(0);
 
-      await pushRoute(page, Routes.ourMoreAppGames);
-      await expect(top).toHaveAttribute('data-route', Routes.ourMoreAppGames);
+      await openRoute(page, Routes.ourMoreAppGames);
       await expect(top.getByRole('progressbar')).toHaveCount(0);
       await page.clock.runFor(400);
       await look('more-apps');

@@ -108,8 +108,7 @@ export default tseslint.config(
   {
     // Browser tests reach the app's test hooks only through the typed helpers of fixtures.ts.
     files: ['e2e/**/*.ts'],
-    // screens.e2e.ts is being reworked elsewhere; it joins once that lands.
-    ignores: ['e2e/fixtures.ts', 'e2e/screens.e2e.ts'],
+    ignores: ['e2e/fixtures.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

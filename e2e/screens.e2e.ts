@@ -1,5 +1,22 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, openWithSign, pref, Routes, seedStorage, standin, strings, test, topScreen } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routes';
+import { createAccount, profileOf, storeSignIn } from './accounts';
+import {
+  expect,
+  openApp,
+  openHome,
+  openWithRecord,
+  openWithSign,
+  pref,
+  pushRoute,
+  Routes,
+  seedStorage,
+  standin,
+  strings,
+  test,
+  topScreen,
+  waitForHook,
+} from './fixtures';
 
 // Every built screen in both colour schemes, at both phone sizes and both ends of
 // the text sizes: nothing runs off the side, and the top bar's title is whole.
@@ -15,8 +32,10 @@ async function wholeScreen(page: Page, name: string) {
     const wide = [...el.querySelectorAll<HTMLElement>('.common-page__content *, .app-bar *')].filter((node) => {
       const r = node.getBoundingClientRect();
       if (node.matches('.swiper-wrapper, .swiper-slide') || node.closest('.tab-row')) return false;
-      const slide = node.closest('.swiper-slide');
-      if (slide && !slide.classList.contains('swiper-slide-active')) return false;
+      // Pages and cards waiting beside the shown one (swipers inside swipers too) stand off the side by design.
+      for (let slide = node.closest('.swiper-slide'); slide; slide = slide.parentElement!.closest('.swiper-slide')) {
+        if (!slide.classList.contains('swiper-slide-active')) return false;
+      }
       return r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1);
     });
     return wide.map((node) => node.className || node.tagName).slice(0, 5);
@@ -39,7 +58,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await seedStorage(page, { [pref('size_text_config')]: text });
         await openApp(page);
         await page.screenshot({ path: `test-results/screens/matrix/splash-${tag}.png` });
-        await page.waitForFunction(() => (window as unknown as { __zelorin?: { ads?: unknown } }).__zelorin?.ads !== undefined);
+        await waitForHook(page, 'ads');
         // Once Ionic's own styles are in (they give the body a text colour of their own), the credit keeps the default body style.
         await page.waitForFunction(() => getComputedStyle(document.body).color !== 'rgb(161, 175, 195)', undefined, { timeout: 10_000 });
         await expect(page.locator('.splash__credit')).toHaveCSS('color', 'rgb(161, 175, 195)');
@@ -76,6 +95,298 @@ for (const scheme of ['light', 'dark'] as const) {
         await wholeScreen(page, 'yearly');
         await page.screenshot({ path: `test-results/screens/matrix/yearly-${tag}.png` });
       });
+    }
+  }
+}
+
+type Problem = { kind: 'cut' | 'overlap'; what: string };
+
+/**
+ * What a user would see as broken inside `root`: a text wider or taller than the box
+ * that clips it (its own or an ancestor's), and two texts drawn over each other.
+ */
+async function brokenText(root: Locator): Promise<Problem[]> {
+  return root.evaluate((host) => {
+    const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const skipped = (el: Element) =>
+      el.closest('input, textarea, select, [aria-hidden="true"], .app-bar__title') !== null ||
+      el.closest('.swiper-slide:not(.swiper-slide-active)') !== null ||
+      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const problems: Array<{ kind: 'cut' | 'overlap'; what: string }> = [];
+    const texts: Array<{ el: Element; rects: DOMRect[] }> = [];
+    const spilled = new Set<Element>();
+    const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !node.textContent?.trim() || skipped(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter(
+        (r) => r.width > 0.5 && r.height > 0.5 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth,
+      );
+      if (rects.length === 0) continue;
+      // What shows of the text: its lines cut to every box that clips it (scrolled-away lines show nowhere).
+      const shown: DOMRect[] = [];
+      for (const r of rects) {
+        let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const b = box.getBoundingClientRect();
+          if (style.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+          if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+        }
+        if (right - left > 0.5 && bottom - top > 0.5) shown.push(new DOMRect(left, top, right - left, bottom - top));
+      }
+      if (shown.length > 0) texts.push({ el, rects: shown });
+      // A label, title or button narrower than its own text lets it spill out, clipped or not.
+      const control = el.closest('button, label, h1, h2, h3, h4, [role="tab"], [role="menuitem"]');
+      if (
+        control &&
+        !spilled.has(control) &&
+        host.contains(control) &&
+        control.scrollWidth > control.clientWidth + 1 &&
+        getComputedStyle(control).overflowX !== 'auto'
+      ) {
+        spilled.add(control);
+        problems.push({ kind: 'cut', what: name(control) });
+        continue;
+      }
+      // The text's own box and every clipping box up to the first scroller, each way.
+      let clipX = true;
+      let clipY = true;
+      for (let box: Element | null = el; box && (clipX || clipY); box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const rect = box.getBoundingClientRect();
+        // Marks above and below Vietnamese letters reach past a tight line box: a line counts as cut when a third of it is hidden.
+        const cutX = clipX && clips(style.overflowX) && rects.some((r) => r.left < rect.left - 2 || r.right > rect.right + 2);
+        const cutY =
+          clipY &&
+          clips(style.overflowY) &&
+          !box.nextElementSibling?.matches('.text-padding__toggle') &&
+          rects.some((r) => r.top < rect.top - r.height / 3 || r.bottom > rect.bottom + r.height / 3);
+        const ellipsis = box === el && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+        if (cutX || cutY || ellipsis) {
+          problems.push({ kind: 'cut', what: box === el ? name(el) : `${name(el)} in ${name(box)}` });
+          break;
+        }
+        if (scrolls(style.overflowX)) clipX = false;
+        if (scrolls(style.overflowY)) clipY = false;
+        if (box === host) break;
+      }
+    }
+    // Lines of text of different elements drawn over each other (a quarter line allows for tight line heights).
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i]!;
+        const b = texts[j]!;
+        if (a.el === b.el) continue;
+        const hit = a.rects.some((p) =>
+          b.rects.some((q) => {
+            const slack = Math.min(p.height, q.height) / 4;
+            return p.left < q.right - 1 && q.left < p.right - 1 && p.top < q.bottom - slack && q.top < p.bottom - slack;
+          }),
+        );
+        if (hit) problems.push({ kind: 'overlap', what: `${name(a.el)} / ${name(b.el)}` });
+      }
+    }
+    return problems.slice(0, 8);
+  });
+}
+
+type Look = (name: string, layer?: Locator) => Promise<void>;
+
+async function openRoute(page: Page, route: RouteName): Promise<void> {
+  await pushRoute(page, route);
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+}
+
+/** Screens and layers reached from home, each looked at where it stands. */
+const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Page, look: Look) => Promise<void> }> = [
+  {
+    name: 'home',
+    run: async (page, look) => {
+      const home = topScreen(page);
+      for (const [index, label] of [
+        strings.tab_yearly,
+        strings.tab_tuong_hop,
+        strings.tab_cung_hoang_dao,
+        strings.tab_tu_vi,
+        strings.tab_12_con_giap,
+        strings.tab_boi_bai,
+        strings.tab_druid,
+      ].entries()) {
+        await home.getByRole('tab', { name: label, exact: true }).click();
+        await page.clock.runFor(400);
+        await expect(home.locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', String(index));
+        await expect.poll(async () => Math.round((await home.locator(`[data-page="${index}"]`).boundingBox())?.x ?? -1)).toBe(0);
+        await look(`home-tab${index}`);
+      }
+      await home.getByRole('tab', { name: strings.tab_12_con_giap, exact: true }).click();
+      await page.clock.runFor(400);
+      await expect.poll(async () => Math.round((await home.locator('[data-page="4"]').boundingBox())?.x ?? -1)).toBe(0);
+      await home.locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob }).click();
+      await expect(page.getByTestId('picker')).toBeVisible();
+      await look('date-picker', page.locator('.picker'));
+      await page.getByTestId('picker-cancel').click();
+      await expect(page.getByTestId('picker')).toHaveCount(0);
+
+      await home.getByTestId('open-drawer').click();
+      const nav = home.locator('nav.drawer');
+      await expect(nav).toHaveClass(/drawer--open/);
+      await expect.poll(async () => (await nav.boundingBox())?.x).toBe(0);
+      await look('drawer', nav);
+      await page.keyboard.press('Escape');
+      await expect(nav).not.toHaveClass(/drawer--open/);
+
+      await home.getByTestId('more-menu').click();
+      await look('more-menu', page.getByRole('menu'));
+      await page.getByRole('menuitem', { name: strings.about_me }).click();
+      const about = page.getByRole('dialog', { name: strings.about_me });
+      await expect(about).toBeVisible();
+      await look('about', about);
+    },
+  },
+  {
+    name: 'readings',
+    run: async (page, look) => {
+      const top = topScreen(page);
+      const readings: Array<[string, () => Promise<void>, string]> = [
+        ['animal-fortune', () => openWithRecord(page, Routes.tuVi12ConGiap, 'animals', 4), '.con-giap__value'],
+        ['tarot-card', () => openWithRecord(page, Routes.detailTarot, 'tarots', 2), '.tarot-detail__text'],
+        ['druid', () => openWithRecord(page, Routes.detailDruid, { druid: 'poplar' }), '.reading-column__text'],
+        ['personality', () => openWithRecord(page, Routes.tinhCachZodiac, { sign: 2 }), '.section__text'],
+        ['compatibility', () => openWithRecord(page, Routes.detailTuongHop, { signs: [4, 0] }), '.reading-column__text'],
+      ];
+      for (const [name, open, text] of readings) {
+        await open();
+        await page.clock.runFor(1200);
+        await expect(top.locator(text).first()).not.toBeEmpty();
+        await expect(top.locator('.activity-indicator')).toHaveCount(0);
+        await look(name);
+        if (name === 'druid') {
+          await top.getByTestId('more').click();
+          await look('share-overlay', top.getByTestId('share-overlay'));
+          await top.getByRole('button', { name: strings.close }).click();
+          await page.clock.runFor(600);
+        }
+        await page.goBack();
+        await page.clock.runFor(600);
+        await page
+          .getByTestId('interstitial')
+          .getByRole('button')
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+        await expect(top).toHaveAttribute('data-route', Routes.home);
+      }
+    },
+  },
+  {
+    name: 'lists',
+    seed: {
+      [pref('MY_FAVORITE_ZODIAC')]: JSON.stringify([
+        { year: 2026, month: 3, week: 12, day: 16, zodiac: 'Bạch Dương', type: 'daily', title: 'Thứ 2, ngày 16 tháng 3', content: 'Một ngày tốt lành.' },
+        { year: 2026, month: 3, week: 11, day: 10, zodiac: 'Nhân Mã', type: 'weekly', title: '9 tháng 3 - 15 tháng 3', content: 'Một tuần bận rộn.' },
+        { year: 2026, month: 2, week: 6, day: 4, zodiac: 'Song ngư', type: 'monthly', title: 'Tháng 2', content: 'Một tháng nhiều đổi thay.' },
+      ]),
+      [pref('MY_REMINDERS')]: JSON.stringify([
+        { idCungHoangDao: 5, assetIcon: 'assets/su_tu.png', hour: 7, minute: 5 },
+        { idCungHoangDao: 12, assetIcon: 'assets/song_ngu.png', hour: 21, minute: 30 },
+      ]),
+    },
+    run: async (page, look) => {
+      const top = topScreen(page);
+      await openRoute(page, Routes.favorites);
+      await expect(top.locator('.favorite-month')).toHaveCount(2);
+      await look('favorites');
+      await top.getByTestId('favorite-mode').click();
+      await look('favorites-list');
+      await top.getByTestId('favorite-mode').click();
+      await top.locator('[data-month="2026-3"]').getByTestId('day-16').click();
+      await expect(top).toHaveAttribute('data-route', Routes.favoriteDetailZodiac);
+      await look('favorite-detail');
+
+      await openRoute(page, Routes.reminders);
+      await expect(top.getByTestId('reminder-row')).toHaveCount(2);
+      await look('reminders');
+      await top.getByTestId('add-reminder').click();
+      await expect(top).toHaveAttribute('data-route', Routes.addReminder);
+      await look('add-reminder');
+      await top.locator('[data-sign="aries"]').click();
+      await expect(page.getByTestId('picker')).toBeVisible();
+      await look('time-picker', page.locator('.picker'));
+    },
+  },
+  {
+    name: 'accounts',
+    run: async (page, look) => {
+      const top = topScreen(page);
+      await openRoute(page, Routes.login);
+      await look('sign-in');
+      await top.getByTestId('login-google').getByRole('button').click();
+      await expect(page.getByTestId('social-standin')).toBeVisible();
+      await look('social-chooser', page.getByTestId('social-standin'));
+      await page.keyboard.press('Escape');
+      await page
+        .getByTestId('social-standin')
+        .click({ position: { x: 5, y: 5 }, timeout: 1000 })
+        .catch(() => undefined);
+      await expect(page.getByTestId('social-standin')).toHaveCount(0);
+      await openRoute(page, Routes.signInWithMail);
+      await look('mail-sign-in');
+      await openRoute(page, Routes.signUpWithMail);
+      await look('mail-sign-up');
+
+      const { user } = await createAccount({ dob: '1991-04-14', nickname: 'Nguyễn Thị Phương Thảo' });
+      await storeSignIn(page, user, profileOf(user, { dob: '1991-04-14' }));
+      await openRoute(page, Routes.myProfileZodiac);
+      await page.clock.runFor(800);
+      await expect(top.getByTestId('nickname')).not.toBeEmpty();
+      await look('profile');
+    },
+  },
+  {
+    name: 'settings',
+    run: async (page, look) => {
+      const top = topScreen(page);
+      await openRoute(page, Routes.settings);
+      await look('settings');
+      await top.getByTestId('text-size').click();
+      const dialog = top.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await look('text-size', dialog);
+      await dialog.getByRole('button').last().click();
+      await expect(dialog).toHaveCount(0);
+
+      await openRoute(page, Routes.ourMoreAppGames);
+      await expect(top.getByRole('progressbar')).toHaveCount(0);
+      await page.clock.runFor(400);
+      await look('more-apps');
+    },
+  },
+];
+
+for (const tour of tours) {
+  for (const scheme of ['light', 'dark'] as const) {
+    for (const size of sizes) {
+      for (const text of ['Thường', 'Lớn nhất']) {
+        const tag = `${scheme}-${size.width}-${text === 'Thường' ? 'normal' : 'largest'}`;
+        test(`${tour.name} screens at ${tag}: nothing off the side, cut or drawn over another text`, async ({ page }) => {
+          await standin.reset();
+          await page.setViewportSize(size);
+          await page.emulateMedia({ colorScheme: scheme });
+          await seedStorage(page, { [pref('size_text_config')]: text, ...tour.seed });
+          await openHome(page);
+          await tour.run(page, async (name, layer) => {
+            await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+            // Shot first, and every screen of the tour looked at even when one fails.
+            await page.screenshot({ path: `test-results/screens/matrix/${name}-${tag}.png`, animations: 'disabled' });
+            await wholeScreen(page, name);
+            expect.soft(await brokenText(layer ?? topScreen(page)), name).toEqual([]);
+          });
+        });
+      }
     }
   }
 }

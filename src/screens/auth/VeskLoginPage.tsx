@@ -27,7 +27,7 @@ function Pill({ icon, label, fill, textColor, testId, onPress }: PillProps) {
   const scale = useTextScale();
   return (
     <div className="login-pill" data-testid={testId}>
-      <ShadowButton height="100%" radius={999} color={fill} padding="0 20px" onPress={onPress}>
+      <ShadowButton height="100%" radius={999} color={fill} padding="6px 20px" onPress={onPress}>
         <img decoding="async" src={icon} alt="" width={20} height={20} />
         <span className="login-pill__label" style={{ color: textColor, fontSize: 16 * scale }}>
           {label}

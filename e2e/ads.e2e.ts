@@ -81,7 +81,7 @@ test.describe('ads', () => {
     await expect(overlay).toBeVisible();
     await expect(page.locator(daily)).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/interstitial.png' });
-    await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await page.getByRole('button', { name: strings.close_ad }).click();
     await expect(overlay).toHaveCount(0);
     await expect(page.locator(HOME)).toBeVisible();
 

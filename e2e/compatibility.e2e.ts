@@ -32,7 +32,7 @@ test.describe('compatibility result', () => {
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailTuongHop);
-    await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await ad.getByRole('button', { name: strings.close_ad }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     expect(await routeResults(page)).toEqual([true]);
 

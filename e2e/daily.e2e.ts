@@ -160,7 +160,7 @@ test('a weekly favourite saved on Monday shows a white heart on Tuesday', async 
   await topScreen(page).getByRole('button', { name: strings.back }).click();
   await page.clock.runFor(1000);
   const ad = page.getByTestId('interstitial');
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
   await page.clock.runFor(600);
@@ -220,7 +220,7 @@ test('back shows a due interstitial first and closes after it with true; again w
   await expect(ad).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
   await page.screenshot({ path: 'test-results/screens/daily-interstitial.png' });
-  await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   expect(await routeResults(page)).toEqual([true]);
 

@@ -82,7 +82,7 @@ test('months in first-stored order; deleting the only favourite of a month keeps
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.favorites);
-  await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   await expect.poll(() => routeResults(page)).toEqual([true]);
 });

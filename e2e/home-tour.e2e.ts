@@ -27,7 +27,7 @@ function clipped(page: Page, selector: string): Promise<string[]> {
 async function throughAd(page: Page, route: RouteName): Promise<void> {
   const ad = page.getByTestId('interstitial');
   await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === route).toBe(true);
-  if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  if (await ad.isVisible()) await page.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', route);
 }
 
@@ -35,7 +35,7 @@ async function backToHome(page: Page): Promise<void> {
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect.poll(async () => (await ad.isVisible()) || (await topScreen(page).getAttribute('data-route')) === Routes.home).toBe(true);
-  if (await ad.isVisible()) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  if (await ad.isVisible()) await page.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 }
 

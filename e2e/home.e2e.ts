@@ -141,7 +141,7 @@ test.describe('home screen', () => {
     await home(page).locator('[data-page="6"] [data-druid="poplar"]').click();
     await expect(page.getByTestId('interstitial')).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
-    await page.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await page.getByRole('button', { name: strings.close_ad }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailDruid);
     expect(await topArgKey(page)).toBe('poplar');
   });

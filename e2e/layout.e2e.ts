@@ -195,6 +195,6 @@ test('the back arrow leaves the screen while its request still runs', async ({ p
   // Well before the answer: the arrow must take the tap while the indicator shows.
   await topScreen(page).getByRole('button', { name: strings.back }).click({ timeout: 3000 });
   const ad = page.getByTestId('interstitial');
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
 });

@@ -79,7 +79,7 @@ test.describe('reminders screens', () => {
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.reminders);
-    await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    await ad.getByRole('button', { name: strings.close_ad }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await expect.poll(() => evaluateHooks(page, (z) => z.results)).toEqual([true]);
   });
@@ -89,30 +89,16 @@ test.describe('reminders screens', () => {
     await addReminder(page, 'cancer', '07:05');
     await page.reload();
     await openHome(page, { time: TUESDAY });
-    // Stands in for the home screen's tap handler until it is wired to the scheduler.
-    await evaluateHooks(
-      page,
-      async (z, daily) => {
-        await z.notificationHelper.initLocalNotificationPlugin((payload) => {
-          try {
-            const id: unknown = (JSON.parse(payload ?? '') as { idCungHoangDao?: unknown }).idCungHoangDao;
-            const sign = z.signs().find((s) => s.id === id);
-            if (sign) void z.navigator.pushNamed(daily, sign);
-          } catch {
-            // not a reminder's payload
-          }
-        });
-        await z.notificationHelper.handleNotificationByReminder(z.prefs());
-      },
-      Routes.tuviToday,
-    );
+    // The home screen's creation steps rebuild the schedule and set its tap handler.
     const scheduled = () => evaluateHooks(page, (z) => z.notifications!.scheduled());
-    expect((await scheduled()).map((n) => [n.id, n.channelId])).toEqual([
-      [40705, 'reminder_475'],
-      [730, 'daily_noti_730'],
-      [1800, 'daily_noti_weekend_1800'],
-    ]);
-    expect((await scheduled())[0].title).toBe('Tử vi Cự giải Tue, Dec 15, 2026');
+    await expect
+      .poll(async () => (await scheduled()).map((n) => [n.id, n.channelId]).sort((a, b) => Number(a[0]) - Number(b[0])))
+      .toEqual([
+        [730, 'daily_noti_730'],
+        [1800, 'daily_noti_weekend_1800'],
+        [40705, 'reminder_475'],
+      ]);
+    expect((await scheduled()).find((n) => n.id === 40705)?.title).toBe('Tử vi Cự giải Tue, Dec 15, 2026');
 
     await evaluateHooks(page, (z) => z.notifications!.tap(730));
     await page.clock.runFor(500);

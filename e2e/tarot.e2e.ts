@@ -66,7 +66,7 @@ async function leave(page: Page) {
   const ad = page.getByTestId('interstitial');
   const home = page.locator(`.nav-screen--top[data-route="${Routes.home}"]`);
   await expect(ad.or(home).first()).toBeVisible();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(home).toBeVisible();
 }
 
@@ -159,7 +159,7 @@ test('back with an advertisement due shows it first and closes after it with tru
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();
   await expect(topScreen(page)).toHaveAttribute('data-route', ROUTE);
-  await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+  await ad.getByRole('button', { name: strings.close_ad }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   expect(await routeResults(page)).toEqual([true]);
 

@@ -48,7 +48,7 @@ test.describe('sign grid and yearly horoscope', () => {
     await topScreen(page).locator('[data-page="0"] [data-sign="leo"]').click();
     await page.clock.runFor(1000);
     const ad = page.getByTestId('interstitial');
-    if (await ad.isVisible()) await ad.getByRole('button', { name: 'Đóng quảng cáo' }).click();
+    if (await ad.isVisible()) await ad.getByRole('button', { name: strings.close_ad }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.detailYearly);
     await page.clock.runFor(300);
     await expect(topScreen(page).locator('.zodiac-icon__label').first()).toHaveText('SƯ TỬ');

@@ -26,6 +26,7 @@ export const strings = {
   reload_data: 'Tải lại dữ liệu',
   loading: 'Đang tải',
   advertisement: 'Quảng cáo',
+  close_ad: 'Đóng quảng cáo',
   read_more: 'Xem thêm',
   read_less: 'Thu gọn',
   no_data: 'Không có dữ liệu.',

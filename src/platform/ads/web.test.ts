@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { strings } from '../../utils/strings';
 import { adaptiveBannerHeight } from './adaptive';
 import type { InterstitialAdListener } from './types';
 import { createWebAdsState, createWebInterstitialSdk } from './web';
@@ -40,7 +41,7 @@ describe('web interstitial stand-in', () => {
     await ad.show();
     const overlay = document.querySelector<HTMLElement>('[data-testid="interstitial"]')!;
     expect(overlay.style.position).toBe('fixed');
-    overlay.querySelector<HTMLButtonElement>('button[aria-label="Đóng quảng cáo"]')!.click();
+    overlay.querySelector<HTMLButtonElement>(`button[aria-label="${strings.close_ad}"]`)!.click();
     expect(l.events).toEqual(['loaded', 'opened', 'closed']);
     expect(document.querySelector('[data-testid="interstitial"]')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { strings } from '../../utils/strings';
 import { trapFocus } from '../focus_trap';
 import type { BannerService, InterstitialAdSdk } from './types';
 
@@ -102,10 +103,10 @@ function drawOverlay(doc: Document, onClose: () => void): HTMLElement {
     fontSize: '20px',
   });
   const label = doc.createElement('p');
-  label.textContent = 'Quảng cáo';
+  label.textContent = strings.advertisement;
   const button = doc.createElement('button');
   button.type = 'button';
-  button.setAttribute('aria-label', 'Đóng quảng cáo');
+  button.setAttribute('aria-label', strings.close_ad);
   button.textContent = '×';
   Object.assign(button.style, {
     position: 'absolute',

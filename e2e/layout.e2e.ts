@@ -178,6 +178,8 @@ test('a favourite the store refuses says so and leaves the heart white', async (
     };
   });
   await openDailyOf(page);
+  // Only a reading that has arrived can be saved.
+  await expect(topScreen(page).locator('[data-page="0"] .text-padding')).toBeVisible();
   await topScreen(page).getByTestId('heart').click();
   await page.getByRole('dialog').getByRole('button', { name: strings.later.toUpperCase() }).click();
   await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);

@@ -43,6 +43,19 @@ describe('Input', () => {
     expect(onChange).toHaveBeenLastCalledWith('a@b.vn', true);
   });
 
+  it('follows a rule that depends on another value as that value changes', () => {
+    const validator = (password: string) => (typed: string) => (typed !== password ? 'Mật khẩu không khớp!' : undefined);
+    act(() => root.render(<Input hint="Nhập lại mật khẩu" validator={validator('abcd')} />));
+    const input = host.querySelector('input')!;
+    expect(host.querySelector('.z-input__error')).toBeNull();
+    type(input, 'abcd');
+    expect(host.querySelector('.z-input__error')).toBeNull();
+    act(() => root.render(<Input hint="Nhập lại mật khẩu" validator={validator('abcde')} />));
+    expect(host.querySelector('.z-input__error')?.textContent).toBe('Mật khẩu không khớp!');
+    act(() => root.render(<Input hint="Nhập lại mật khẩu" validator={validator('abcd')} />));
+    expect(host.querySelector('.z-input__error')).toBeNull();
+  });
+
   it('is always valid without a validator, hides a password and blocks copying it', () => {
     const onChange = vi.fn();
     act(() => root.render(<Input password onChange={onChange} />));

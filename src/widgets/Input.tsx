@@ -21,12 +21,14 @@ export interface InputProps {
 
 export function Input({ focusRef, nextFocus, ...props }: InputProps) {
   const [text, setText] = useState(props.initialText ?? '');
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [edited, setEdited] = useState(false);
+  // Worked out on every draw, so a rule that depends on another field (a confirmation
+  // against its password) follows that field too, not only this one's changes.
+  const error = edited ? props.validator?.(text) : undefined;
   const change = (value: string) => {
     setText(value);
-    const message = props.validator?.(value);
-    setError(message);
-    props.onChange?.(value, message === undefined);
+    setEdited(true);
+    props.onChange?.(value, props.validator?.(value) === undefined);
   };
   return (
     <div className="z-input">

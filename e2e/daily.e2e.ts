@@ -25,8 +25,11 @@ test.beforeEach(async () => standin.reset());
 /** Home, then the daily horoscope of Bạch Dương from the "Tử vi" grid; the first reading is in. */
 async function openDaily(page: Page, options: { wait?: boolean; time?: Date; paused?: boolean } = {}) {
   await openHome(page, { time: options.time });
+  const aries = topScreen(page).locator('[data-page="3"] [data-sign="aries"]');
+  // The home pages are set up a frame after the home screen shows: let that happen before time stands still.
+  await expect(aries).toBeVisible();
   if (options.paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
-  await topScreen(page).locator('[data-page="3"] [data-sign="aries"]').click();
+  await aries.click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
   if (options.wait === false) return;
   await page.clock.runFor(600);

@@ -14,6 +14,7 @@ import { categoryView } from '../../widgets/CategoryView';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ReadingFrame } from './ReadingFrame';
 import { tarotRandom, topicTextOf } from './tarot_today';
+import './reading_column.css';
 import './DetailTarotPage.css';
 
 /** A first draw of the day keeps the indicator up this long, as if the cards were being shuffled. */
@@ -81,7 +82,7 @@ export function DetailTarotPage() {
 
   const readingStyle = { fontSize: 16 * scale };
   const mainColumnDataWidget = (shown: TarotDetail, name: string) => (
-    <div className="tarot-detail" tabIndex={0}>
+    <div className="reading-column tarot-detail" tabIndex={0}>
       <h2 className="tarot-detail__topic" style={{ fontSize: 20 * scale }}>
         {name.toUpperCase()}
       </h2>

@@ -12,6 +12,9 @@ import { chromiumPath, median, serve } from './bench/common.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const THROTTLE = 4;
+// BENCH_ONLY: a pattern of the screens to measure (an overlay brings its host), for a quick look at a few.
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
+const chosen = (step) => !ONLY || ONLY.test(step.name) || OVERLAYS.some((o) => o.host === step.name && ONLY.test(o.name));
 const OUT = process.env.BENCH_OUT ?? 'dist-bench';
 const HOME = '/vesk/home';
 const HOME_READY = `.nav-screen--top[data-route="${HOME}"] .tab-row`;
@@ -368,8 +371,8 @@ async function measureRun(browser, url, rows) {
   };
   try {
     await goHome(page, url);
-    add('Trang chủ: vuốt trang', 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
-    for (const step of [...SCREENS, HOME_PICKER]) {
+    if (!ONLY || ONLY.test('Trang chủ')) add('Trang chủ: vuốt trang', 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
+    for (const step of [...SCREENS, HOME_PICKER].filter(chosen)) {
       if (step.prepare) await step.prepare(page);
       record(step.name, await open(page, step));
       if (step.swipe) add(`${step.name}: vuốt tab`, 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
@@ -406,7 +409,7 @@ async function measureHeap(browser, url) {
   const growth = {};
   try {
     await goHome(page, url);
-    for (const screen of SCREENS.filter((s) => s.hook)) {
+    for (const screen of SCREENS.filter((s) => s.hook && chosen(s))) {
       const hooked = { ...screen, tap: undefined };
       // One cycle first: code and content files read once and kept are not growth.
       await open(page, hooked, { text: false });

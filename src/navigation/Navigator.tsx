@@ -136,6 +136,12 @@ function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolea
   );
 }
 
+/** Whether `node` is drawn in the top screen (or outside any screen): for work that waits until its screen is seen again. */
+export function isInTopScreen(node: Element | null): boolean {
+  const slot = node?.closest('.nav-screen');
+  return !slot || slot.classList.contains('nav-screen--top');
+}
+
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   return api ?? navigator;

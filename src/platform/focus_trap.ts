@@ -14,11 +14,25 @@ const FOCUSABLE = [
 // Newest last: only the top layer answers Tab.
 const layers: HTMLElement[] = [];
 
+const reachable = (node: HTMLElement) =>
+  (typeof node.checkVisibility !== 'function' || node.checkVisibility({ visibilityProperty: true })) && node.closest('[inert]') === null;
+
 /** The controls of `container` a Tab can reach, in document order. */
 export function tabStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (node) => (typeof node.checkVisibility !== 'function' || node.checkVisibility({ visibilityProperty: true })) && node.closest('[inert]') === null,
-  );
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
+}
+
+// The control a new layer focuses: the first reachable one that is not a text field
+// (on a phone a field's focus would raise the keyboard), else the first field.
+// Checked one by one: a picker's wheel holds a hundred buttons.
+function firstStop(container: HTMLElement): HTMLElement | undefined {
+  let field: HTMLElement | undefined;
+  for (const node of container.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (!reachable(node)) continue;
+    if (!(node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement)) return node;
+    field ??= node;
+  }
+  return field;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -54,8 +68,7 @@ export function trapFocus(container: HTMLElement): () => void {
   layers.push(container);
   if (!container.contains(document.activeElement)) {
     // A text field is not the first pick: on a phone its focus would raise the keyboard.
-    const stops = tabStops(container);
-    (stops.find((stop) => !(stop instanceof HTMLInputElement || stop instanceof HTMLTextAreaElement)) ?? stops[0])?.focus({ preventScroll: true });
+    firstStop(container)?.focus({ preventScroll: true });
   }
   return () => {
     const index = layers.lastIndexOf(container);

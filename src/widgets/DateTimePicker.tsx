@@ -1,7 +1,10 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
+import { whenIdle } from '../platform/idle/idle';
+import { isInTopScreen } from '../navigation/Navigator';
 import { shareDateTimeFormats } from './cached_date_formats';
+import { FullScreenLayer } from './FullScreenLayer';
 import { mendCalendarDayStates } from './calendar_day_states';
 import './DateTimePicker.css';
 
@@ -32,35 +35,108 @@ export interface Pickers {
   element: ReactNode;
 }
 
-type Request =
-  | { kind: 'date'; value: string; min: string; max: string; resolve: (value: string | undefined) => void }
-  | { kind: 'time'; value: string; resolve: (value: string | undefined) => void };
+/** What the date-time control is built with. */
+type Control = { kind: 'date'; value: string; min: string; max: string } | { kind: 'time'; value: string };
+type Request = { shape: Control; resolve: (value: string | undefined) => void };
+
+/** The picker a screen most likely opens, with the options it will open with. */
+export type PickerPlan = ({ kind: 'date' } & DatePickerOptions) | ({ kind: 'time' } & TimePickerOptions);
+
+export interface PickersOptions {
+  /**
+   * Builds this picker while the screen is idle, so a tap shows it at once:
+   * the control is the slowest part of a picker to draw. Read when it is built.
+   */
+  prepare?: () => PickerPlan;
+}
 
 // The platform's own pickers speak English whatever the app's language.
 const platformTexts = { cancel: 'Cancel', confirm: 'OK' } as const;
 
+const timeValue = (t: TimeOfDay) => `${two(t.hour)}:${two(t.minute)}`;
+
+function controlOf(plan: PickerPlan): Control {
+  return plan.kind === 'date'
+    ? { kind: 'date', value: isoDay(plan.initial), min: isoDay(plan.min), max: isoDay(plan.max) }
+    : { kind: 'time', value: timeValue(plan.initial) };
+}
+
+// A built control can show a request of the same kind and range; only its value changes.
+const sameShape = (a: Control, b: Control) => a.kind === b.kind && (a.kind === 'time' || (b.kind === 'date' && a.min === b.min && a.max === b.max));
+
+interface Built {
+  shape: Control;
+  /** A new generation is a new element. */
+  generation: number;
+  /** Shown once already: what the user browsed in it stays, so it is not shown again. */
+  used: boolean;
+}
+
 /**
- * The platform-style date and time pickers: Ionic's date-time control in a modal,
- * with the English texts of the platform's own pickers. One request at a time;
- * a new one cancels the one still open.
+ * The platform-style date and time pickers: Ionic's date-time control in a dialog
+ * on the screen's top layer, with the English texts of the platform's own pickers.
+ * One request at a time; a new one cancels the one still open. With `prepare`, a
+ * fresh control waits unseen (built while the screen is idle, and again after each
+ * use), so a tap only has to show it.
  */
-export function usePickers(): Pickers {
+export function usePickers(options: PickersOptions = {}): Pickers {
   const [request, setRequest] = useState<Request | undefined>(undefined);
+  const [built, setBuilt] = useState<Built | undefined>(undefined);
   const datetime = useRef<HTMLIonDatetimeElement>(null);
+  const anchor = useRef<HTMLSpanElement>(null);
   const current = useRef<Request | undefined>(undefined);
+  const prepare = useRef(options.prepare);
+
+  // The pending build of a fresh control; an opening cancels it.
+  const spareTask = useRef<(() => void) | undefined>(undefined);
+  const buildSpare = useCallback(() => {
+    spareTask.current?.();
+    const attempt = (delayMs: number) => {
+      spareTask.current = whenIdle(
+        () => {
+          const plan = prepare.current?.();
+          if (!plan || current.current) return;
+          // Under another screen the work would hold up that screen; it waits until this one is back.
+          if (!isInTopScreen(anchor.current)) return attempt(1000);
+          spareTask.current = undefined;
+          setBuilt((b) => ({ shape: controlOf(plan), generation: (b?.generation ?? 0) + 1, used: false }));
+        },
+        { delayMs },
+      );
+    };
+    attempt(300);
+  }, []);
+  useEffect(() => {
+    if (prepare.current) buildSpare();
+    return () => spareTask.current?.();
+  }, [buildSpare]);
 
   const open = useCallback((next: Request) => {
     current.current?.resolve(undefined);
     current.current = next;
+    spareTask.current?.();
+    spareTask.current = undefined;
+    setBuilt((b) =>
+      b && !b.used && sameShape(b.shape, next.shape)
+        ? { ...b, shape: { ...b.shape, value: next.shape.value }, used: true }
+        : { shape: next.shape, generation: (b?.generation ?? 0) + 1, used: true },
+    );
     setRequest(next);
   }, []);
 
-  const finish = useCallback((value: string | undefined) => {
-    const pending = current.current;
-    current.current = undefined;
-    setRequest(undefined);
-    pending?.resolve(value);
-  }, []);
+  const finish = useCallback(
+    (value: string | undefined) => {
+      const pending = current.current;
+      current.current = undefined;
+      setRequest(undefined);
+      pending?.resolve(value);
+      if (!pending) return;
+      // The shown control waits unseen until a fresh one replaces it, or goes at once.
+      if (prepare.current) buildSpare();
+      else setBuilt(undefined);
+    },
+    [buildSpare],
+  );
 
   // A screen closed with its picker open hands the asker a cancel rather than no answer at all.
   useEffect(() => () => current.current?.resolve(undefined), []);
@@ -69,10 +145,7 @@ export function usePickers(): Pickers {
     (options: DatePickerOptions) =>
       new Promise<Date | undefined>((resolve) =>
         open({
-          kind: 'date',
-          value: isoDay(options.initial),
-          min: isoDay(options.min),
-          max: isoDay(options.max),
+          shape: controlOf({ kind: 'date', ...options }),
           resolve: (value) => resolve(value === undefined ? undefined : parseIsoDay(value)),
         }),
       ),
@@ -83,8 +156,7 @@ export function usePickers(): Pickers {
     (options: TimePickerOptions) =>
       new Promise<TimeOfDay | undefined>((resolve) =>
         open({
-          kind: 'time',
-          value: `${two(options.initial.hour)}:${two(options.initial.minute)}`,
+          shape: controlOf({ kind: 'time', ...options }),
           resolve: (value) => resolve(value === undefined ? undefined : parseIsoTime(value)),
         }),
       ),
@@ -96,7 +168,7 @@ export function usePickers(): Pickers {
     if (!el) return finish(undefined);
     await el.confirm(false);
     const value = el.value;
-    finish(typeof value === 'string' ? value : (request?.value ?? undefined));
+    finish(typeof value === 'string' ? value : request?.shape.value);
   };
 
   const attachDatetime = useCallback((node: HTMLIonDatetimeElement | null) => {
@@ -109,32 +181,40 @@ export function usePickers(): Pickers {
     };
   }, []);
 
-  const element = (
-    <IonModal isOpen={request !== undefined} onDidDismiss={() => finish(undefined)} className="picker-modal">
-      {request && (
-        <div className="picker">
+  const shape = built?.shape;
+  const layer = shape && (
+    <FullScreenLayer standby={request === undefined}>
+      <div className="picker-scrim" onClick={() => finish(undefined)} onKeyDown={(e) => e.key === 'Escape' && finish(undefined)}>
+        <div className="picker" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
           <IonDatetime
+            key={built.generation}
             ref={attachDatetime}
-            data-testid="picker"
+            data-testid={request ? 'picker' : undefined}
             locale="en-US"
-            presentation={request.kind}
+            presentation={shape.kind}
             hourCycle="h23"
-            preferWheel={request.kind === 'time'}
-            value={request.value}
-            min={request.kind === 'date' ? request.min : undefined}
-            max={request.kind === 'date' ? request.max : undefined}
+            preferWheel={shape.kind === 'time'}
+            value={shape.value}
+            min={shape.kind === 'date' ? shape.min : undefined}
+            max={shape.kind === 'date' ? shape.max : undefined}
           />
           <div className="picker__buttons">
-            <button type="button" className="picker__button" data-testid="picker-cancel" onClick={() => finish(undefined)}>
+            <button type="button" className="picker__button" data-testid={request ? 'picker-cancel' : undefined} onClick={() => finish(undefined)}>
               {platformTexts.cancel}
             </button>
-            <button type="button" className="picker__button" data-testid="picker-done" onClick={() => void confirm()}>
+            <button type="button" className="picker__button" data-testid={request ? 'picker-done' : undefined} onClick={() => void confirm()}>
               {platformTexts.confirm}
             </button>
           </div>
         </div>
-      )}
-    </IonModal>
+      </div>
+    </FullScreenLayer>
+  );
+  const element = (
+    <>
+      <span ref={anchor} hidden />
+      {layer}
+    </>
   );
 
   const cancel = useCallback(() => finish(undefined), [finish]);

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useFocusTrap } from './useFocusTrap';
+import { trapFocus } from '../platform/focus_trap';
 import './FullScreenLayer.css';
 
 interface OverlayHost {
@@ -18,14 +18,17 @@ export const OverlayHostContext = createContext<OverlayHost | undefined>(undefin
  * the busy overlay, and keeps everything beneath it from taking taps or focus.
  * The keyboard focus moves into it, stays there, and goes back to the opener after.
  * Dialogs, the share overlay and every later full-screen panel go through here.
+ * `standby`: drawn and laid out but unseen, untouchable and holding nothing, so
+ * a panel built ahead (a picker) shows without being built or laid out.
  */
-export function FullScreenLayer({ children }: { children: ReactNode }) {
+export function FullScreenLayer({ children, standby = false }: { children: ReactNode; standby?: boolean }) {
   const host = useContext(OverlayHostContext);
   const hold = host?.hold;
-  useEffect(() => hold?.(), [hold]);
-  const trap = useFocusTrap<HTMLDivElement>();
+  useEffect(() => (standby ? undefined : hold?.()), [hold, standby]);
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => (node && !standby ? trapFocus(node) : undefined), [node, standby]);
   const layer = (
-    <div className="full-screen-layer" ref={trap}>
+    <div className={`full-screen-layer${standby ? ' full-screen-layer--standby' : ''}`} ref={setNode} inert={standby}>
       {children}
     </div>
   );

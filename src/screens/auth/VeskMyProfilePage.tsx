@@ -25,12 +25,13 @@ const CLOSE_AFTER_LOGIN_MS = 1000;
 const PICKER_START = () => new Date(1991, 3, 14);
 const PICKER_FIRST = () => new Date(1945, 7, 1);
 const PICKER_LAST = () => new Date(2101, 0, 1);
+const DOB_PICKER = () => ({ kind: 'date', initial: PICKER_START(), min: PICKER_FIRST(), max: PICKER_LAST() }) as const;
 
 export function VeskMyProfilePage() {
   const screen = useScreen();
   const scale = useTextScale();
   const alive = useAlive();
-  const picker = usePickers();
+  const picker = usePickers({ prepare: DOB_PICKER });
   const schedule = usePendingAction();
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const { user, current: account, session, setAccount, signOut } = useAccountState(prefs);

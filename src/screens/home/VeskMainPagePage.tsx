@@ -31,13 +31,14 @@ const BAR_TINT = '#FBFAFF';
 const DOB_INITIAL = new Date(1995, 4, 15);
 const DOB_FIRST = new Date(1900, 7, 1);
 const DOB_LAST = new Date(2101, 0, 1);
+const DOB_PICKER = () => ({ kind: 'date', initial: DOB_INITIAL, min: DOB_FIRST, max: DOB_LAST }) as const;
 
 export function VeskMainPagePage() {
   const nav = useNavigator();
   // Only the closer: the home screen is not redrawn when screens open above it.
   const closeScreen = useCloseScreen();
   const alive = useAlive();
-  const picker = usePickers();
+  const picker = usePickers({ prepare: DOB_PICKER });
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [user, setUser] = useState<User | undefined>(undefined);
   const [background, setBackground] = useState(BG_HOROSCOPE);

@@ -12,9 +12,15 @@ import { reminderFrame } from './reminder_frame';
 import './reminders.css';
 
 /** Picks a sign, then a time of day; closes with the new reminder. Back closes with nothing. */
+const timeNow = () => {
+  const now = new Date();
+  return { hour: now.getHours(), minute: now.getMinutes() };
+};
+const TIME_PICKER = () => ({ kind: 'time', initial: timeNow() }) as const;
+
 export function AddReminderPage() {
   const screen = useScreen();
-  const picker = usePickers();
+  const picker = usePickers({ prepare: TIME_PICKER });
   const alive = useAlive();
   const signs = useMemo(() => initCungHoangDaoList(), []);
   const picking = useRef(false);
@@ -22,8 +28,7 @@ export function AddReminderPage() {
   const chooseTime = async (sign: CungHoangDao) => {
     if (picking.current) return;
     picking.current = true;
-    const now = new Date();
-    const time = await picker.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
+    const time = await picker.pickTime({ initial: timeNow() });
     picking.current = false;
     if (!time || !alive.current) return;
     screen.close(new Reminder({ idCungHoangDao: sign.id, assetIcon: sign.icon, hour: time.hour, minute: time.minute }));

@@ -101,14 +101,17 @@ try {
   await page.waitForSelector(`${HOME} .tab-row`, { timeout: 60000 });
   await page.waitForTimeout(2000);
   await step.prepare(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const t0 = Date.now();
-  await step.tap(page);
-  await page.waitForTimeout(1500);
-  const { profile } = await cdp.send('Profiler.stop');
-  report(profile, Date.now() - t0);
+  if (process.argv.includes('--trace')) await trace(cdp, () => step.tap(page), page);
+  else {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const t0 = Date.now();
+    await step.tap(page);
+    await page.waitForTimeout(1500);
+    const { profile } = await cdp.send('Profiler.stop');
+    report(profile, Date.now() - t0);
+  }
 } finally {
   await browser.close();
   app.close();
@@ -150,6 +153,59 @@ function report(profile, wall) {
     const key = `${functionName} <- ${chain.join(' <- ')}`;
     stacks.set(key, (stacks.get(key) ?? 0) + ms);
   }
+  // Inclusive time of the app's components (capitalised functions): which redraws cost.
+  const total = new Map();
+  const inclusive = (id) => {
+    const n = byId.get(id);
+    const t = (self.get(id) ?? 0) + (n.children ?? []).reduce((sum, c) => sum + inclusive(c), 0);
+    total.set(id, t);
+    return t;
+  };
+  inclusive(profile.nodes[0].id);
+  const components = new Map();
+  for (const [id, t] of total) {
+    const { functionName } = byId.get(id).callFrame;
+    if (!/^[A-Z][A-Za-z0-9]+$/.test(functionName) || t < 0.5) continue;
+    components.set(name(id), (components.get(name(id)) ?? 0) + t);
+  }
+  console.log('--- components, inclusive');
+  for (const [k, v] of top(components, 15)) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
   console.log('--- native calls by caller');
   for (const [k, v] of top(stacks, 12)) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+// With --trace: the main thread's rendering work (style, layout, paint…) by kind, from a timeline trace.
+async function trace(cdp, tap, page) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await tap();
+  await page.waitForTimeout(2500);
+  await cdp.send('Tracing.end');
+  await done;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mine = events.filter((e) => main && e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur);
+  const byName = new Map();
+  for (const e of mine) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  console.log(`scenario ${scenario}: main-thread time by event (nested events counted in their parents too)`);
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+  const minTask = Number(process.env.PROFILE_MIN_TASK_MS ?? 30) * 1000;
+  const t0 = mine.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')?.ts ?? mine[0]?.ts ?? 0;
+  const long = mine.filter((e) => e.name === 'RunTask' && e.dur > minTask);
+  console.log(
+    `tasks over ${minTask / 1000} ms (start after the click, length): ${long.map((e) => `${((e.ts - t0) / 1000).toFixed(0)}:${(e.dur / 1000).toFixed(0)}`).join(', ')}`,
+  );
+  for (const e of events.filter((e) => ['ResourceFinish', 'ResourceReceiveResponse'].includes(e.name) && e.ts > t0))
+    console.log(`  ${((e.ts - t0) / 1000).toFixed(0)} ms ${e.name}`);
+  // Inside each long task: what ran, in order (one level down, and the level below that).
+  for (const task of long) {
+    const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
+    const depth = (e) => inside.filter((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur).length;
+    console.log(`task of ${(task.dur / 1000).toFixed(1)} ms at ${((task.ts - t0) / 1000).toFixed(0)} ms:`);
+    for (const e of inside.filter((e) => depth(e) <= 1 && e.dur > 1000)) {
+      const what = e.args?.data?.type ?? e.args?.data?.functionName ?? e.args?.data?.url?.split('/').pop() ?? '';
+      console.log(`${'  '.repeat(depth(e) + 1)}${(e.dur / 1000).toFixed(1).padStart(6)} ms  ${e.name} ${what}`);
+    }
+  }
 }

@@ -33,9 +33,13 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
       .getAllReminders()
       .then((reminders) => alive && setReminderCount(reminders.length))
       .catch((error) => console.debug(`getAllRemindersERR: ${String(error)}`));
-    root.current?.querySelector<HTMLElement>('button')?.focus();
+    // After the opening frame: focusing lays the page out, which the tap's frame need not wait for.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => root.current?.querySelector<HTMLElement>('button')?.focus(), 0)));
     return () => {
       alive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
 

@@ -67,8 +67,12 @@ export function TextPadding(props: { text: string; style?: CSSProperties; paddin
       const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || 16;
       setCut(node.scrollHeight - node.clientHeight > line / 2);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Measured when the frame has laid the text out (the observer's first report), not
+    // by forcing a layout now: the text shows in this frame, its "Xem thêm" in the next.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();

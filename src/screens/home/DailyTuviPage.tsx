@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
@@ -22,7 +22,6 @@ const START_DELAY_MS = 500;
 export function DailyTuviPage() {
   const screen = useScreen();
   const nav = useNavigator();
-  const scale = useTextScale();
   const sign = useRouteArgument<CungHoangDao>();
   const state = useDailyTuviState(sign);
   const { getDataFromServer, isFavorite, saveFavoriteToLocal, prefs, selectedRef } = state;
@@ -67,45 +66,18 @@ export function DailyTuviPage() {
   const onBack = () => InterstitialAdUtil.getInstance().showInterstitialAd(() => screen.close(true));
   useBackHandler(onBack);
 
-  const reloadSelected = () => void getDataFromServer(selectedRef.current, true);
+  const reloadSelected = useCallback(() => void getDataFromServer(selectedRef.current, true), [getDataFromServer, selectedRef]);
 
-  const page = (index: number) => {
-    if (!sign) return null;
-    const tab = DAILY_TABS[index];
-    const data = state.readings[index]?.data;
-    const heading = tab.heading(new Date());
-    return (
-      <div className="reading-page">
-        <SignHeading sign={sign} />
-        {data ? (
-          <>
-            {heading === undefined ? (
-              <div className="reading-page__gap" />
-            ) : (
-              <h2 className="reading-page__heading" style={{ fontSize: 18 * scale }}>
-                {heading}
-              </h2>
-            )}
-            <div className="reading-page__text">
-              <TextPadding text={data.content} padding="0 12px 12px" align="start" style={{ fontSize: 16 * scale }} />
-            </div>
-          </>
-        ) : (
-          // Only after the tab's request failed or came back empty, never under the spinner.
-          state.status[index] === 'failed' && (
-            <div className="reading-page__reload">
-              <BorderButton
-                label={strings.reload_data}
-                borderColor="var(--z-cyan)"
-                labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
-                onPress={reloadSelected}
-              />
-            </div>
-          )
-        )}
-      </div>
-    );
-  };
+  const page = (index: number) =>
+    sign ? (
+      <DailyReading
+        sign={sign}
+        index={index}
+        content={state.readings[index]?.data?.content}
+        failed={state.status[index] === 'failed'}
+        onReload={reloadSelected}
+      />
+    ) : null;
 
   return (
     <ReadingFrame
@@ -147,3 +119,46 @@ export function DailyTuviPage() {
     </ReadingFrame>
   );
 }
+
+/** One tab's page; drawn again only when its own reading or state changes, not when another tab's arrives. */
+const DailyReading = memo(function DailyReading(props: {
+  sign: CungHoangDao;
+  index: number;
+  content: string | undefined;
+  failed: boolean;
+  onReload: () => void;
+}) {
+  const scale = useTextScale();
+  const heading = DAILY_TABS[props.index].heading(new Date());
+  return (
+    <div className="reading-page">
+      <SignHeading sign={props.sign} />
+      {props.content !== undefined ? (
+        <>
+          {heading === undefined ? (
+            <div className="reading-page__gap" />
+          ) : (
+            <h2 className="reading-page__heading" style={{ fontSize: 18 * scale }}>
+              {heading}
+            </h2>
+          )}
+          <div className="reading-page__text">
+            <TextPadding text={props.content} padding="0 12px 12px" align="start" style={{ fontSize: 16 * scale }} />
+          </div>
+        </>
+      ) : (
+        // Only after the tab's request failed or came back empty, never under the spinner.
+        props.failed && (
+          <div className="reading-page__reload">
+            <BorderButton
+              label={strings.reload_data}
+              borderColor="var(--z-cyan)"
+              labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
+              onPress={props.onReload}
+            />
+          </div>
+        )
+      )}
+    </div>
+  );
+});

@@ -27,6 +27,8 @@ import { useAlive } from './screen_hooks';
 import './VeskMainPagePage.css';
 
 const BAR_TINT = '#FBFAFF';
+const OPENS_A_SCREEN: ReadonlySet<string> = new Set(['login', 'profile', 'settings', 'reminders', 'moreApps', 'favorites']);
+const afterNextFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 // The birth-date picker's range and starting day.
 const DOB_INITIAL = new Date(1995, 4, 15);
 const DOB_FIRST = new Date(1900, 7, 1);
@@ -162,8 +164,12 @@ export function VeskMainPagePage() {
   const contactWithOurTeam = () => urlLauncher.openUrl({ url: mailtoUrl(settings.supportEmail, strings.contact_mail_subject) });
 
   const notifyActionFromDrawer = async (label: string) => {
-    drawer.close();
     const effect = drawerEffect(label);
+    // A screen opened from the drawer covers the home screen in the tap's own frame;
+    // the drawer closes under it a frame later (unseen and at no cost), and the focus
+    // stays with the new screen instead of going back to the drawer's button.
+    if (effect && OPENS_A_SCREEN.has(effect.kind)) afterNextFrame(frameDrawer.close);
+    else drawer.close();
     switch (effect?.kind) {
       case 'login':
         if ((await nav.pushNamed<boolean>(Routes.login)) === true) void refreshUserSignInStatus();

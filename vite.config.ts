@@ -55,6 +55,34 @@ function deferEntry(): Plugin {
 }
 
 /**
+ * In a build, the entry's style sheet is written into the page itself, right after first-frame.js:
+ * the static first frame then waits for no style sheet to arrive before it can be painted.
+ * Its relative addresses (the fonts) are rebased from the sheet's folder to the page's.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'zelorin-inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        const link = /\s*<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/.exec(html);
+        const asset = link && ctx.bundle?.[link[1]];
+        if (!link || !asset || asset.type !== 'asset') return html;
+        const folder = new URL(`./${link[1]}`, 'http://page/');
+        const css = String(asset.source).replace(/url\((?!data:|https?:|\/)(['"]?)([^'")]+)\1\)/g, (_, quote: string, path: string) => {
+          const rebased = new URL(path, folder).pathname;
+          return `url(${quote}.${rebased}${quote})`;
+        });
+        const style = `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+        // After first-frame.js, whose size probe then works out the styles of a page without them.
+        return html.replace(link[0], '').replace(/(<script src="first-frame\.js"[^>]*><\/script>)/, (script: string) => `${script}\n    ${style}`);
+      },
+    },
+  };
+}
+
+/**
  * The installable web app: its manifest, and a service worker that keeps the shell (page,
  * scripts, styles) from the first visit and the package's fonts, pictures and content files
  * from their first use. Readings from the servers always go to the network.
@@ -106,7 +134,7 @@ const webApp = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(mode), deferEntry(), securityPolicy(mode), webApp()],
+  plugins: [react(), firstFrame(mode), deferEntry(), inlineEntryStyles(), securityPolicy(mode), webApp()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

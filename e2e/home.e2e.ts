@@ -132,6 +132,35 @@ test.describe('home screen', () => {
     expect(await evaluateHooks(page, (z) => z.ads.interstitialShows ?? 0)).toBe(0);
   });
 
+  test('the birth-date picker is built while the home screen is idle; the one shown is used once and a fresh one forgets what was browsed', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const waiting = home(page).locator('.full-screen-layer--standby ion-datetime');
+    await page.clock.runFor(3000);
+    await expect(waiting).toHaveCount(1);
+    // Unseen and untouchable while it waits; the screen beneath stays usable.
+    await expect(waiting).toBeHidden();
+    await expect(page.getByTestId('picker')).toHaveCount(0);
+    await waiting.evaluate((el) => ((el as HTMLElement & { builtAhead?: boolean }).builtAhead = true));
+
+    const ask = home(page).locator('[data-page="3"]').getByRole('button', { name: strings.ask_dob });
+    await ask.click();
+    const picker = page.getByTestId('picker');
+    await expect(picker).toBeVisible();
+    expect(await picker.evaluate((el) => (el as HTMLElement & { builtAhead?: boolean }).builtAhead)).toBe(true);
+    // Browsing in it (a day set, the month moved), then a cancel.
+    await picker.evaluate((el) => ((el as HTMLElement & { value?: string }).value = '2001-02-03'));
+    await cancelPicker(page);
+
+    await page.clock.runFor(3000);
+    await expect(waiting).toHaveCount(1);
+    expect(await waiting.evaluate((el) => (el as HTMLElement & { builtAhead?: boolean }).builtAhead)).toBeUndefined();
+    await ask.click();
+    await expect(picker).toHaveJSProperty('value', '1995-05-15');
+    await cancelPicker(page);
+  });
+
   test('a tree picked on "Tử vi Druid" opens its reading after the interstitial', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => evaluateHooks(page, (z) => z.ads.interstitial)).toBe('loaded');

@@ -6,16 +6,18 @@ import { createNavigator, NavigatorRoot } from '../navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from '../navigation/routes';
 import { CommonPage } from './CommonPage';
 import { Dialog } from './Dialog';
+import { FullScreenLayer } from './FullScreenLayer';
 import { ShareContentPage } from './ShareContentPage';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The top screen's controls, handed out once it is drawn.
-const controls: { open?: (kind: 'dialog' | 'share' | undefined) => void; busy?: (on: boolean) => void } = {};
-const open = (kind: 'dialog' | 'share' | undefined) => controls.open?.(kind);
+type Kind = 'dialog' | 'share' | 'waiting' | 'shown' | undefined;
+const controls: { open?: (kind: Kind) => void; busy?: (on: boolean) => void } = {};
+const open = (kind: Kind) => controls.open?.(kind);
 const busy = (on: boolean) => controls.busy?.(on);
 function Screen() {
-  const [shown, setShown] = useState<'dialog' | 'share' | undefined>(undefined);
+  const [shown, setShown] = useState<Kind>(undefined);
   const [loading, setLoading] = useState(false);
   useEffect(() => {
     controls.open = setShown;
@@ -26,6 +28,11 @@ function Screen() {
       <p>content</p>
       {shown === 'dialog' && <Dialog title="D" actions={[]} onDismiss={() => setShown(undefined)} />}
       {shown === 'share' && <ShareContentPage callback={() => setShown(undefined)} />}
+      {(shown === 'waiting' || shown === 'shown') && (
+        <FullScreenLayer standby={shown === 'waiting'}>
+          <button type="button">in the panel</button>
+        </FullScreenLayer>
+      )}
     </CommonPage>
   );
 }
@@ -62,6 +69,23 @@ describe('the full-screen layer of CommonPage', () => {
     act(() => open(undefined));
     expect(layer.childElementCount).toBe(0);
     expect(top().querySelector('.common-page__screen')!.hasAttribute('inert')).toBe(false);
+  });
+
+  it('keeps a panel on standby drawn but inert, holding neither the screen nor the focus, until it is shown', () => {
+    act(() => open('waiting'));
+    const panel = () => top().querySelector<HTMLElement>('.common-page__overlays .full-screen-layer')!;
+    const screen = () => top().querySelector('.common-page__screen')!;
+    expect(panel().classList.contains('full-screen-layer--standby')).toBe(true);
+    expect(panel().hasAttribute('inert')).toBe(true);
+    expect(screen().hasAttribute('inert')).toBe(false);
+    expect(panel().contains(document.activeElement)).toBe(false);
+    // The same panel, shown: it takes the focus and holds the screen beneath.
+    const waitingPanel = panel();
+    act(() => open('shown'));
+    expect(panel()).toBe(waitingPanel);
+    expect(panel().hasAttribute('inert')).toBe(false);
+    expect(screen().hasAttribute('inert')).toBe(true);
+    expect(document.activeElement?.textContent).toBe('in the panel');
   });
 
   it('keeps the back arrow usable while busy and holds the other bar controls', () => {

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
+import { whenIdle } from '../platform/idle/idle';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
 import './TabbedPages.css';
@@ -40,20 +41,29 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const ids = useId();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
-  // after (so a swipe finds them drawn), and every page once seen. After a change
-  // of page the neighbours wait until the pages have come to rest, so drawing
-  // them does not hold up the slide's frames.
+  // after (so a swipe finds them drawn), and the rest one by one while the screen
+  // is idle, so a later swipe never waits for a page to be built. After a change
+  // of page the neighbours wait until the pages have come to rest. Builds are
+  // transitions: React draws them in slices between the frames of a swipe.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const firstBuild = useRef(true);
+  const selectedNow = useRef(initialIndex);
   useEffect(() => {
+    selectedNow.current = selected;
     const delay = firstBuild.current ? 0 : PAGES_AT_REST_MS;
     firstBuild.current = false;
     const timer = setTimeout(
-      () => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1]))),
+      () => startTransition(() => setBuilt((b) => (b.has(selected - 1) && b.has(selected + 1) ? b : new Set([...b, selected - 1, selected, selected + 1])))),
       delay,
     );
     return () => clearTimeout(timer);
   }, [selected]);
+  const pageCount = titles.length;
+  useEffect(() => {
+    const next = nearestUnbuilt(built, selectedNow.current, pageCount);
+    if (next === undefined) return;
+    return whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))), { delayMs: 600 });
+  }, [built, pageCount]);
   // Setting up the pager measures every slide; it waits for the frame after the
   // first, so a screen opened by a tap shows its tab row at once.
   const pagerReady = useAfterFirstFrame();
@@ -128,7 +138,7 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
         >
           {titles.map((title, i) => (
             <SwiperSlide key={title} className="tabbed-pages__page" data-page={i} id={`${ids}-page-${i}`} role="tabpanel" aria-labelledby={`${ids}-tab-${i}`}>
-              {built.has(i) || i === selected ? props.renderPage(i) : null}
+              {built.has(i) || i === selected ? <PageSlot index={i} render={props.renderPage} /> : null}
             </SwiperSlide>
           ))}
         </Swiper>
@@ -136,3 +146,20 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
     </div>
   );
 });
+
+/**
+ * One page of the pager. With an owner that keeps `render` stable, a change of
+ * tab redraws the tab row and leaves every page alone.
+ */
+const PageSlot = memo(function PageSlot({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return render(index);
+});
+
+/** The page not built yet that is closest to `from`, or undefined when all are. */
+export function nearestUnbuilt(built: ReadonlySet<number>, from: number, count: number): number | undefined {
+  for (let d = 1; d < count; d++) {
+    if (from + d < count && !built.has(from + d)) return from + d;
+    if (from - d >= 0 && !built.has(from - d)) return from - d;
+  }
+  return built.has(from) || from < 0 || from >= count ? undefined : from;
+}

@@ -61,11 +61,12 @@ test.describe('at 360 × 640 with "Lớn nhất"', () => {
     const tabs = await boxOf(topScreen(page).locator('.tab-row'));
     const first = await boxOf(grid.locator('.zodiac-icon__image').first());
     expect(first.y).toBeGreaterThanOrEqual(tabs.y + tabs.height);
-    for (const cell of await grid.locator('.sign-grid__cell').all()) {
-      const c = await boxOf(cell);
-      const range = await boxOf(cell.locator('.text-padding'));
-      expect(range.y + range.height).toBeLessThanOrEqual(c.y + c.height + 0.5);
-    }
+    // Both boxes of a cell from one layout: the other pages are built while idle, and a face
+    // they bring in may lay the page out again between two separate reads.
+    const bottoms = await grid
+      .locator('.sign-grid__cell')
+      .evaluateAll((cells) => cells.map((cell) => [cell.querySelector('.text-padding')!.getBoundingClientRect().bottom, cell.getBoundingClientRect().bottom]));
+    for (const [range, cell] of bottoms) expect(range).toBeLessThanOrEqual(cell + 0.5);
   });
 
   test('the yearly title is not cut and the share overlay labels keep apart', async ({ page }) => {

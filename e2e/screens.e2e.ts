@@ -228,7 +228,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
       await expect.poll(async () => Math.round((await home.locator('[data-page="4"]').boundingBox())?.x ?? -1)).toBe(0);
       await home.locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob }).click();
       await expect(page.getByTestId('picker')).toBeVisible();
-      await look('date-picker', page.locator('.picker'));
+      await look('date-picker', page.locator('.picker').filter({ has: page.getByTestId('picker') }));
       await page.getByTestId('picker-cancel').click();
       await expect(page.getByTestId('picker')).toHaveCount(0);
 
@@ -315,7 +315,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
       await look('add-reminder');
       await top.locator('[data-sign="aries"]').click();
       await expect(page.getByTestId('picker')).toBeVisible();
-      await look('time-picker', page.locator('.picker'));
+      await look('time-picker', page.locator('.picker').filter({ has: page.getByTestId('picker') }));
     },
   },
   {

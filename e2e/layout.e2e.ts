@@ -61,8 +61,8 @@ test.describe('at 360 × 640 with "Lớn nhất"', () => {
     const tabs = await boxOf(topScreen(page).locator('.tab-row'));
     const first = await boxOf(grid.locator('.zodiac-icon__image').first());
     expect(first.y).toBeGreaterThanOrEqual(tabs.y + tabs.height);
-    // Both boxes of a cell from one layout: the other pages are built while idle, and a face
-    // they bring in may lay the page out again between two separate reads.
+    // Both boxes of a cell from one layout: a face brought in by a neighbouring page
+    // being built may lay the page out again between two separate reads.
     const bottoms = await grid
       .locator('.sign-grid__cell')
       .evaluateAll((cells) => cells.map((cell) => [cell.querySelector('.text-padding')!.getBoundingClientRect().bottom, cell.getBoundingClientRect().bottom]));

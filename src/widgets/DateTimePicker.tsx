@@ -96,8 +96,9 @@ export function usePickers(options: PickersOptions = {}): Pickers {
         () => {
           const plan = prepare.current?.();
           if (!plan || current.current) return;
-          // Under another screen the work would hold up that screen; it waits until this one is back.
-          if (!isInTopScreen(anchor.current)) return attempt(1000);
+          // Under another screen (or the splash) the work would hold that screen up; it waits
+          // until this one is on top, and starts as soon as it is, before the user is likely to touch it.
+          if (!isInTopScreen(anchor.current)) return attempt(100);
           spareTask.current = undefined;
           setBuilt((b) => ({ shape: controlOf(plan), generation: (b?.generation ?? 0) + 1, used: false }));
         },

@@ -2,7 +2,6 @@ import { memo, startTransition, useCallback, useEffect, useId, useImperativeHand
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
-import { whenIdle } from '../platform/idle/idle';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
 import './TabbedPages.css';
@@ -41,15 +40,14 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   const ids = useId();
   const [selected, setSelected] = useState(initialIndex);
   // Pages are built on demand: the selected one at once, its neighbours right
-  // after (so a swipe finds them drawn), and the rest one by one while the screen
-  // is idle, so a later swipe never waits for a page to be built. After a change
+  // after (so a swipe finds them drawn), and every page once seen. After a change
   // of page the neighbours wait until the pages have come to rest. Builds are
   // transitions: React draws them in slices between the frames of a swipe.
+  // (Building every page ahead while idle was tried: each page's first layout is
+  // one long frame, and they fell into the first swipes after the screen opened.)
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const firstBuild = useRef(true);
-  const selectedNow = useRef(initialIndex);
   useEffect(() => {
-    selectedNow.current = selected;
     const delay = firstBuild.current ? 0 : PAGES_AT_REST_MS;
     firstBuild.current = false;
     const timer = setTimeout(
@@ -58,12 +56,7 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
     );
     return () => clearTimeout(timer);
   }, [selected]);
-  const pageCount = titles.length;
-  useEffect(() => {
-    const next = nearestUnbuilt(built, selectedNow.current, pageCount);
-    if (next === undefined) return;
-    return whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))), { delayMs: 600 });
-  }, [built, pageCount]);
+
   // Setting up the pager measures every slide; it waits for the frame after the
   // first, so a screen opened by a tap shows its tab row at once.
   const pagerReady = useAfterFirstFrame();
@@ -154,12 +147,3 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
 const PageSlot = memo(function PageSlot({ index, render }: { index: number; render: (index: number) => ReactNode }) {
   return render(index);
 });
-
-/** The page not built yet that is closest to `from`, or undefined when all are. */
-export function nearestUnbuilt(built: ReadonlySet<number>, from: number, count: number): number | undefined {
-  for (let d = 1; d < count; d++) {
-    if (from + d < count && !built.has(from + d)) return from + d;
-    if (from - d >= 0 && !built.has(from - d)) return from - d;
-  }
-  return built.has(from) || from < 0 || from >= count ? undefined : from;
-}

@@ -4,10 +4,10 @@
 // and after a designed wait (500 ms, 1 s) the time until the text is shown; the
 // longest frame while swiping; the heap after open/close cycles. Prints one table
 // with medians and spread; it judges nothing, figures are noisy on shared machines.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, serve } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, median, serve } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -26,20 +26,6 @@ function freePort() {
       probe.close(() => resolve(port));
     });
   });
-}
-
-function build(serverPort) {
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_CONTENT_BASE_URL: `http://127.0.0.1:${serverPort}/content`,
-      VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${serverPort}/identity`,
-      // The test hooks open the screens the home screen has no tap for yet.
-      VITE_E2E: 'true',
-    },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 async function startStandin(port) {
@@ -437,7 +423,7 @@ const fmt = (all, digits = 0) => {
 const pad = (s, n) => String(s).padEnd(n);
 
 const standinPort = Number(process.env.BENCH_SERVER_PORT ?? (await freePort()));
-if (!process.argv.includes('--no-build')) build(standinPort);
+if (!process.argv.includes('--no-build')) buildWithHooks(OUT, standinPort);
 const standin = await startStandin(standinPort);
 const app = await serve(OUT, Number(process.env.BENCH_APP_PORT ?? 0));
 const url = `http://127.0.0.1:${app.address().port}/`;

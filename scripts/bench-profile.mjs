@@ -2,27 +2,17 @@
 // profile, in Chromium at 390×844 under 4× CPU throttling, summed by function
 // (self time) and by file. Usage: npm run bench:profile -- <scenario> [--no-build]
 // Scenarios: picker, time-picker, drawer, drawer-entry, daily, swipe.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, serve } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, serve } from './bench/common.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-profile';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4791);
 const HOME = '.nav-screen--top[data-route="/vesk/home"]';
 const scenario = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'picker';
 
-if (!process.argv.includes('--no-build')) {
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'warn', '--minify', 'false'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_CONTENT_BASE_URL: `http://127.0.0.1:${SERVER_PORT}/content`,
-      VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${SERVER_PORT}/identity`,
-      VITE_E2E: 'true',
-    },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+// Unminified, so the profile names the functions.
+if (!process.argv.includes('--no-build')) buildWithHooks(OUT, SERVER_PORT, ['--minify', 'false']);
 
 const tab = (label) => async (page) => {
   await page.locator(HOME).getByRole('tab', { name: label, exact: true }).click();

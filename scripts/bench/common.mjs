@@ -1,5 +1,5 @@
 // Pieces both benchmarks share: a static server for a build, the browser, medians.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -42,3 +42,18 @@ export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
+
+/** Builds the app with its browser-test hooks into `outDir`, against a stand-in server on `serverPort`; exits on failure. */
+export function buildWithHooks(outDir, serverPort, extraArgs = []) {
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn', ...extraArgs], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      VITE_CONTENT_BASE_URL: `http://127.0.0.1:${serverPort}/content`,
+      VITE_IDENTITY_BASE_URL: `http://127.0.0.1:${serverPort}/identity`,
+      // The test hooks open the screens the home screen has no tap for yet.
+      VITE_E2E: 'true',
+    },
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}

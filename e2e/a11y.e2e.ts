@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../src/navigation/routes';
 import {
+  HOME_TAB_LABELS,
   evaluateHooks,
   expect,
   openApp,
@@ -29,16 +30,6 @@ const route =
     await expect(topScreen(page)).toHaveAttribute('data-route', path);
   };
 
-const HOME_TABS = [
-  strings.tab_yearly,
-  strings.tab_tuong_hop,
-  strings.tab_cung_hoang_dao,
-  strings.tab_tu_vi,
-  strings.tab_12_con_giap,
-  strings.tab_boi_bai,
-  strings.tab_druid,
-];
-
 const homeTab =
   (name: string): Opener =>
   async (page) => {
@@ -51,7 +42,7 @@ const interstitialLoaded = (page: Page) => expect.poll(() => evaluateHooks(page,
 
 /** Every screen and dialog a user can reach, opened as the app opens it. */
 const places: Array<[string, Opener]> = [
-  ...HOME_TABS.map((name): [string, Opener] => [`home tab "${name}"`, homeTab(name)]),
+  ...HOME_TAB_LABELS.map((name): [string, Opener] => [`home tab "${name}"`, homeTab(name)]),
   [
     'drawer',
     async (page) => {

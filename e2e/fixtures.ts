@@ -1,12 +1,24 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { DruidId } from '../src/models/druid';
+import { strings } from '../src/utils/strings';
 import type { LoggedEvent } from '../src/platform/analytics/types';
 import type { Catalogue, TestHooks } from '../src/platform/test-hooks';
 import { Routes, type RouteName } from '../src/navigation/routes';
 
 // Routes and texts come from the app's own modules, never copied into the tests.
 export { Routes };
-export { strings } from '../src/utils/strings';
+export { strings };
+
+/** The home screen's tab labels in their order. */
+export const HOME_TAB_LABELS = [
+  strings.tab_yearly,
+  strings.tab_tuong_hop,
+  strings.tab_cung_hoang_dao,
+  strings.tab_tu_vi,
+  strings.tab_12_con_giap,
+  strings.tab_boi_bai,
+  strings.tab_druid,
+] as const;
 
 /**
  * Runs `fn` in the page with the app's test hooks (window.__zelorin). `fn` is sent

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../src/navigation/routes';
 import { createAccount, profileOf, storeSignIn } from './accounts';
 import {
+  HOME_TAB_LABELS,
   expect,
   openApp,
   openHome,
@@ -208,15 +209,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
     name: 'home',
     run: async (page, look) => {
       const home = topScreen(page);
-      for (const [index, label] of [
-        strings.tab_yearly,
-        strings.tab_tuong_hop,
-        strings.tab_cung_hoang_dao,
-        strings.tab_tu_vi,
-        strings.tab_12_con_giap,
-        strings.tab_boi_bai,
-        strings.tab_druid,
-      ].entries()) {
+      for (const [index, label] of HOME_TAB_LABELS.entries()) {
         await home.getByRole('tab', { name: label, exact: true }).click();
         await page.clock.runFor(400);
         await expect(home.locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', String(index));

@@ -3,6 +3,7 @@ import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
 import type { User } from '../models/respone_api';
 import { strings } from '../utils/strings';
 import { Icon } from '../widgets/icons';
+import { afterNextFrame } from '../widgets/useAfterFirstFrame';
 import { useTextScale } from '../widgets/useTextScale';
 import { DRAWER_GROUP, remindersLabel } from './drawer_entries';
 import './MyDrawer.css';
@@ -34,12 +35,10 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
       .then((reminders) => alive && setReminderCount(reminders.length))
       .catch((error) => console.debug(`getAllRemindersERR: ${String(error)}`));
     // After the opening frame: focusing lays the page out, which the tap's frame need not wait for.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => root.current?.querySelector<HTMLElement>('button')?.focus(), 0)));
+    const stopFocus = afterNextFrame(() => root.current?.querySelector<HTMLElement>('button')?.focus());
     return () => {
       alive = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      stopFocus();
     };
   }, []);
 

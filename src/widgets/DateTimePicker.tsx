@@ -2,7 +2,7 @@ import { IonDatetime } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
 import { whenIdle } from '../platform/idle/idle';
-import { isInTopScreen } from '../navigation/Navigator';
+import { isInTopScreen, useNavigator } from '../navigation/Navigator';
 import { shareDateTimeFormats } from './cached_date_formats';
 import { FullScreenLayer } from './FullScreenLayer';
 import { mendCalendarDayStates } from './calendar_day_states';
@@ -86,6 +86,7 @@ export function usePickers(options: PickersOptions = {}): Pickers {
   const anchor = useRef<HTMLSpanElement>(null);
   const current = useRef<Request | undefined>(undefined);
   const prepare = useRef(options.prepare);
+  const nav = useNavigator();
 
   // The pending build of a fresh control; an opening cancels it.
   const spareTask = useRef<(() => void) | undefined>(undefined);
@@ -96,9 +97,16 @@ export function usePickers(options: PickersOptions = {}): Pickers {
         () => {
           const plan = prepare.current?.();
           if (!plan || current.current) return;
-          // Under another screen (or the splash) the work would hold that screen up; it waits
-          // until this one is on top, and starts as soon as it is, before the user is likely to touch it.
-          if (!isInTopScreen(anchor.current)) return attempt(100);
+          // Under another screen (or the splash) the work would hold that screen up; it waits for
+          // the next change of screens and tries again, so it starts soon after this one is on top.
+          if (!isInTopScreen(anchor.current)) {
+            const off = nav.stack.subscribe(() => {
+              off();
+              attempt(100);
+            });
+            spareTask.current = off;
+            return;
+          }
           spareTask.current = undefined;
           setBuilt((b) => ({ shape: controlOf(plan), generation: (b?.generation ?? 0) + 1, used: false }));
         },
@@ -106,7 +114,7 @@ export function usePickers(options: PickersOptions = {}): Pickers {
       );
     };
     attempt(300);
-  }, []);
+  }, [nav]);
   useEffect(() => {
     if (prepare.current) buildSpare();
     return () => spareTask.current?.();

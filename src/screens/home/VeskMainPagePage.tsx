@@ -18,6 +18,7 @@ import { usePickers } from '../../widgets/DateTimePicker';
 import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { TabbedPages, type TabbedPagesHandle } from '../../widgets/TabbedPages';
+import { afterNextFrame } from '../../widgets/useAfterFirstFrame';
 import { drawerEffect } from '../drawer_entries';
 import { MyDrawer } from '../MyDrawer';
 import { AboutDialog, MoreMenu, type AboutAction, type MoreMenuEntry } from './home_menu';
@@ -28,7 +29,6 @@ import './VeskMainPagePage.css';
 
 const BAR_TINT = '#FBFAFF';
 const OPENS_A_SCREEN: ReadonlySet<string> = new Set(['login', 'profile', 'settings', 'reminders', 'moreApps', 'favorites']);
-const afterNextFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 // The birth-date picker's range and starting day.
 const DOB_INITIAL = new Date(1995, 4, 15);
 const DOB_FIRST = new Date(1900, 7, 1);

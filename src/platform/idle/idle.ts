@@ -19,7 +19,7 @@ function watchInput(): void {
  * not fall into a swipe or a tap. WebKit has no idle callback, so there the delay
  * and the quiet alone decide. Returns the cancel.
  */
-export function whenIdle(work: () => void, { delayMs = 300, quietMs = 1000, timeoutMs = 2000 } = {}): () => void {
+export function whenIdle(work: () => void, { delayMs = 300, quietMs = 300, timeoutMs = 2000 } = {}): () => void {
   const w = globalThis as IdleWindow;
   watchInput();
   let idle: number | undefined;

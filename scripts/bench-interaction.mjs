@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, median, serve } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, median, serve, tapOn } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -165,12 +165,8 @@ const inDrawer = async (page) => {
   await homeTop(page).getByTestId('open-drawer').click();
   await page.waitForTimeout(600);
 };
-const drawerEntry = (label) => (page) => homeTop(page).getByTestId('drawer').getByRole('button', { name: label, exact: true }).click();
-const tapIn = (route, selector) => (page) =>
-  page
-    .locator(`${top(route)} ${selector}`)
-    .first()
-    .click();
+const drawerEntry = (label) => (page) => tapOn(homeTop(page).getByTestId('drawer').getByRole('button', { name: label, exact: true }));
+const tapIn = (route, selector) => (page) => tapOn(page.locator(`${top(route)} ${selector}`).first());
 const closeDrawer = (page) => page.mouse.click(385, 400);
 
 // Everything a tap opens, by real taps from the home screen. `hook`: the record to
@@ -232,7 +228,7 @@ const SCREENS = [
     name: 'Ngăn kéo (drawer)',
     ready: `${top(HOME)} nav.drawer--open [data-testid="drawer"]`,
     prepare: onTab('Tử vi'),
-    tap: (page) => homeTop(page).getByTestId('open-drawer').click(),
+    tap: (page) => tapOn(homeTop(page).getByTestId('open-drawer')),
     close: closeDrawer,
   },
   { name: 'Yêu thích', route: '/vesk/favorites', prepare: inDrawer, tap: drawerEntry('Yêu thích'), hook: {} },
@@ -241,10 +237,11 @@ const SCREENS = [
     route: '/vesk/reminders',
     prepare: inDrawer,
     tap: (page) =>
-      homeTop(page)
-        .getByTestId('drawer')
-        .getByRole('button', { name: /^Nhắc nhở/ })
-        .click(),
+      tapOn(
+        homeTop(page)
+          .getByTestId('drawer')
+          .getByRole('button', { name: /^Nhắc nhở/ }),
+      ),
     hook: {},
   },
   {
@@ -293,7 +290,7 @@ const HOME_PICKER = {
   name: 'Chọn ngày (trang chủ)',
   ready: '[data-testid="picker"]',
   prepare: onTab('Tử vi'),
-  tap: (page) => homeTop(page).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' }).click(),
+  tap: (page) => tapOn(homeTop(page).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' })),
   close: (page) => page.getByTestId('picker-cancel').click(),
 };
 
@@ -365,7 +362,7 @@ async function measureRun(browser, url, rows) {
       for (const overlay of OVERLAYS.filter((o) => o.host === step.name)) {
         await page.waitForTimeout(500);
         await page.evaluate((ready) => window.__bench.arm(ready), overlay.ready);
-        await page.locator(`${top(step.route)} ${overlay.tap}`).click();
+        await tapOn(page.locator(`${top(step.route)} ${overlay.tap}`).first());
         record(overlay.name, await page.evaluate(() => window.__bench.result()));
         await page.locator(overlay.close).click();
         await page.waitForTimeout(500);

@@ -1,10 +1,10 @@
 // Where a tap's time goes: one scenario of the interaction benchmark under a CPU
 // profile, in Chromium at 390×844 under 4× CPU throttling, summed by function
 // (self time) and by file. Usage: npm run bench:profile -- <scenario> [--no-build]
-// Scenarios: picker, time-picker, drawer, drawer-entry, daily, swipe.
+// Scenarios: picker, time-picker, drawer, drawer-entry (PROFILE_ENTRY: the entry's label), daily, swipe.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, serve } from './bench/common.mjs';
+import { buildWithHooks, centreOf, chromiumPath, serve } from './bench/common.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-profile';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4791);
@@ -26,26 +26,30 @@ const drawer = async (page) => {
 const SCENARIOS = {
   picker: {
     prepare: tab('Tử vi'),
-    tap: (page) => page.locator(HOME).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' }).click(),
+    target: (page) => page.locator(HOME).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' }),
   },
   'time-picker': {
     prepare: async (page) => {
       await page.evaluate(() => void window.__zelorin.navigator.pushNamed('/vesk/add_reminder'));
       await page.waitForTimeout(1200);
     },
-    tap: (page) => page.locator('.nav-screen--top [data-sign="aries"]').first().click(),
+    target: (page) => page.locator('.nav-screen--top [data-sign="aries"]').first(),
   },
   drawer: {
     prepare: tab('Tử vi'),
-    tap: (page) => page.locator(HOME).getByTestId('open-drawer').click(),
+    target: (page) => page.locator(HOME).getByTestId('open-drawer'),
   },
   'drawer-entry': {
     prepare: drawer,
-    tap: (page) => page.locator(HOME).getByTestId('drawer').getByRole('button', { name: 'Cài đặt', exact: true }).click(),
+    target: (page) =>
+      page
+        .locator(HOME)
+        .getByTestId('drawer')
+        .getByRole('button', { name: process.env.PROFILE_ENTRY ?? 'Cài đặt', exact: true }),
   },
   daily: {
     prepare: tab('Tử vi'),
-    tap: (page) => page.locator(HOME).locator('[data-page="3"] [data-sign="aries"]').click(),
+    target: (page) => page.locator(HOME).locator('[data-page="3"] [data-sign="aries"]'),
   },
   swipe: {
     prepare: async () => {},
@@ -65,6 +69,12 @@ const SCENARIOS = {
 };
 
 const step = SCENARIOS[scenario];
+// A single tap is aimed before the profile starts, so Playwright's own search for its target stays out of it.
+async function aimed(page) {
+  if (!step.target) return () => step.tap(page);
+  const { x, y } = await centreOf(step.target(page));
+  return () => page.mouse.click(x, y);
+}
 if (!step) {
   console.error(`unknown scenario: ${scenario}; one of ${Object.keys(SCENARIOS).join(', ')}`);
   process.exit(2);
@@ -91,13 +101,14 @@ try {
   await page.waitForSelector(`${HOME} .tab-row`, { timeout: 60000 });
   await page.waitForTimeout(2000);
   await step.prepare(page);
-  if (process.argv.includes('--trace')) await trace(cdp, () => step.tap(page), page);
+  const tap = await aimed(page);
+  if (process.argv.includes('--trace')) await trace(cdp, tap, page);
   else {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     const t0 = Date.now();
-    await step.tap(page);
+    await tap();
     await page.waitForTimeout(1500);
     const { profile } = await cdp.send('Profiler.stop');
     report(profile, Date.now() - t0);
@@ -112,7 +123,20 @@ function report(profile, wall) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   const dt = profile.timeDeltas;
-  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dt[i + 1] ?? 0) / 1000));
+  // PROFILE_WINDOW_MS: only that long from the tap's first event handler on (the tap's own frame, say).
+  const windowUs = Number(process.env.PROFILE_WINDOW_MS ?? Infinity) * 1000;
+  const up = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) up.set(c, n.id);
+  const inHandler = (id) => {
+    for (let n = id; n !== undefined; n = up.get(n)) if (byId.get(n).callFrame.functionName.startsWith('dispatch')) return true;
+    return false;
+  };
+  const times = [];
+  profile.timeDeltas.reduce((t, d, i) => (times[i] = t + d), 0);
+  const start = times[profile.samples.findIndex((id) => inHandler(id))] ?? 0;
+  profile.samples.forEach((id, i) => {
+    if (times[i] >= start && times[i] <= start + windowUs) self.set(id, (self.get(id) ?? 0) + (dt[i + 1] ?? 0) / 1000);
+  });
   const byFn = new Map();
   const byFile = new Map();
   for (const [id, ms] of self) {
@@ -169,7 +193,10 @@ async function trace(cdp, tap, page) {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,cc,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
   await tap();
   await page.waitForTimeout(2500);
   await cdp.send('Tracing.end');
@@ -186,6 +213,9 @@ async function trace(cdp, tap, page) {
   console.log(
     `tasks over ${minTask / 1000} ms (start after the click, length): ${long.map((e) => `${((e.ts - t0) / 1000).toFixed(0)}:${(e.dur / 1000).toFixed(0)}`).join(', ')}`,
   );
+  // Off the main thread: picture decodes and raster, which a frame waits for without a long task.
+  const workers = events.filter((e) => e.ph === 'X' && e.dur > 1000 && e.ts > t0 && ['ImageDecodeTask', 'RasterTask'].includes(e.name));
+  for (const e of workers) console.log(`  ${((e.ts - t0) / 1000).toFixed(0)} ms ${e.name} ${(e.dur / 1000).toFixed(1)} ms`);
   for (const e of events.filter((e) => ['ResourceFinish', 'ResourceReceiveResponse'].includes(e.name) && e.ts > t0))
     console.log(`  ${((e.ts - t0) / 1000).toFixed(0)} ms ${e.name}`);
   // Inside each long task: what ran, in order (one level down, and the level below that).
@@ -193,7 +223,7 @@ async function trace(cdp, tap, page) {
     const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
     const depth = (e) => inside.filter((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur).length;
     console.log(`task of ${(task.dur / 1000).toFixed(1)} ms at ${((task.ts - t0) / 1000).toFixed(0)} ms:`);
-    for (const e of inside.filter((e) => depth(e) <= 1 && e.dur > 1000)) {
+    for (const e of inside.filter((e) => depth(e) <= Number(process.env.PROFILE_DEPTH ?? 1) && e.dur > 1000)) {
       const what = e.args?.data?.type ?? e.args?.data?.functionName ?? e.args?.data?.url?.split('/').pop() ?? '';
       console.log(`${'  '.repeat(depth(e) + 1)}${(e.dur / 1000).toFixed(1).padStart(6)} ms  ${e.name} ${what}`);
     }

@@ -57,3 +57,20 @@ export function buildWithHooks(outDir, serverPort, extraArgs = []) {
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
+
+/**
+ * A finger's tap at the middle of `locator`: the mouse alone, as a user's tap. Playwright's
+ * `click()` checks its hit target with listeners of its own inside the page's click event,
+ * which would count 20–35 ms of the harness into the tap under throttling.
+ */
+export async function tapOn(locator) {
+  const { x, y } = await centreOf(locator);
+  await locator.page().mouse.click(x, y);
+}
+
+/** The middle of `locator` once it is visible, in page coordinates. */
+export async function centreOf(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -75,8 +75,14 @@ function inlineEntryStyles(): Plugin {
           return `url(${quote}.${rebased}${quote})`;
         });
         const style = `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+        // The sheet stays named by a disabled link, which loads nothing: the loader of lazy chunks
+        // adds every style sheet a chunk needs that the page has no link to, and a second copy of
+        // this one would fetch every font again and lay the whole page out anew.
+        const named = `<link rel="stylesheet" href="./${link[1]}" disabled>`;
         // After first-frame.js, whose size probe then works out the styles of a page without them.
-        return html.replace(link[0], '').replace(/(<script src="first-frame\.js"[^>]*><\/script>)/, (script: string) => `${script}\n    ${style}`);
+        return html
+          .replace(link[0], '')
+          .replace(/(<script src="first-frame\.js"[^>]*><\/script>)/, (script: string) => `${script}\n    ${style}\n    ${named}`);
       },
     },
   };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pref, Routes, seedStorage, strings, test } from './fixtures';
+import { expect, openHome, pref, Routes, seedStorage, strings, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 const parts = ['.splash__logo', '.splash__title', '.splash__credit'] as const;
@@ -65,6 +65,22 @@ test.describe('first frame', () => {
       await second.context.close();
     });
   }
+
+  test('keeps its style sheet inlined: lazy chunks never load it again, and no font is fetched twice', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openHome(page);
+    // The offline support's chunk loads a second after the home screen is shown; it, like every
+    // chunk, lists the page's own sheet among what it needs, and runs once its sheets are in.
+    await page.clock.runFor(1500);
+    await expect.poll(() => requested.some((path) => /\/virtual_pwa-register-[^/]*\.js$/.test(path))).toBe(true);
+    const fonts = requested.filter((path) => path.endsWith('.woff2'));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts).toEqual([...new Set(fonts)]);
+    // The page's sheet is named by a disabled link, which fetches nothing.
+    expect(requested.filter((path) => /\/_app\/index-[^/]+\.css$/.test(path))).toEqual([]);
+    await expect(page.locator('link[rel="stylesheet"][disabled][href*="/_app/index-"]')).toHaveCount(1);
+  });
 
   test('is replaced in place: no entrance animation on the splash', async ({ page }) => {
     await page.goto('./');

@@ -295,7 +295,13 @@ const HOME_PICKER = {
 };
 
 async function openPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   // The ad layer's own overlays would cover the screens between runs.
   await context.addInitScript(() => localStorage.setItem('e2e.remote.is_hide_ads', 'true'));
   await context.addInitScript(pageProbe);

@@ -73,7 +73,7 @@ const step = SCENARIOS[scenario];
 async function aimed(page) {
   if (!step.target) return () => step.tap(page);
   const { x, y } = await centreOf(step.target(page));
-  return () => page.mouse.click(x, y);
+  return () => page.touchscreen.tap(x, y);
 }
 if (!step) {
   console.error(`unknown scenario: ${scenario}; one of ${Object.keys(SCENARIOS).join(', ')}`);
@@ -84,7 +84,13 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
 const app = await serve(OUT, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   await context.addInitScript(() => localStorage.setItem('e2e.remote.is_hide_ads', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -133,7 +139,8 @@ function report(profile, wall) {
   };
   const times = [];
   profile.timeDeltas.reduce((t, d, i) => (times[i] = t + d), 0);
-  const start = times[profile.samples.findIndex((id) => inHandler(id))] ?? 0;
+  // PROFILE_FROM_MS: the window starts that long after the tap (the end of a designed wait, say).
+  const start = (times[profile.samples.findIndex((id) => inHandler(id))] ?? 0) + Number(process.env.PROFILE_FROM_MS ?? 0) * 1000;
   profile.samples.forEach((id, i) => {
     if (times[i] >= start && times[i] <= start + windowUs) self.set(id, (self.get(id) ?? 0) + (dt[i + 1] ?? 0) / 1000);
   });

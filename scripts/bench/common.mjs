@@ -59,13 +59,13 @@ export function buildWithHooks(outDir, serverPort, extraArgs = []) {
 }
 
 /**
- * A finger's tap at the middle of `locator`: the mouse alone, as a user's tap. Playwright's
- * `click()` checks its hit target with listeners of its own inside the page's click event,
- * which would count 20–35 ms of the harness into the tap under throttling.
+ * A finger's tap at the middle of `locator`, as on a phone: no pointer stays over the page to
+ * be hovered after each change of layout. (Playwright's `click()` would also check its hit
+ * target with listeners of its own inside the page's click event, counted into the tap.)
  */
 export async function tapOn(locator) {
   const { x, y } = await centreOf(locator);
-  await locator.page().mouse.click(x, y);
+  await locator.page().touchscreen.tap(x, y);
 }
 
 /** The middle of `locator` once it is visible, in page coordinates. */

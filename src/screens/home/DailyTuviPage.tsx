@@ -7,6 +7,7 @@ import { useBackHandler, useNavigator, useRouteArgument, useScreen } from '../..
 import { Routes } from '../../navigation/routes';
 import { shareText } from '../../utils/ui/actions';
 import { BorderButton, TextPadding } from '../../widgets/controls';
+import { FontWarmup } from '../../widgets/FontWarmup';
 import { Dialog } from '../../widgets/Dialog';
 import { IconButton } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
@@ -146,18 +147,22 @@ const DailyReading = memo(function DailyReading(props: {
             <TextPadding text={props.content} padding="0 12px 12px" align="start" style={{ fontSize: 16 * scale }} />
           </div>
         </>
-      ) : (
+      ) : props.failed ? (
         // Only after the tab's request failed or came back empty, never under the spinner.
-        props.failed && (
-          <div className="reading-page__reload">
-            <BorderButton
-              label={strings.reload_data}
-              borderColor="var(--z-cyan)"
-              labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
-              onPress={props.onReload}
-            />
-          </div>
-        )
+        <div className="reading-page__reload">
+          <BorderButton
+            label={strings.reload_data}
+            borderColor="var(--z-cyan)"
+            labelStyle={{ color: 'var(--z-cyan)', fontSize: 16 * scale }}
+            onPress={props.onReload}
+          />
+        </div>
+      ) : (
+        // While the reading is on its way, its heading's and text's fonts are measured.
+        <>
+          <FontWarmup style={{ fontSize: 18 * scale, fontWeight: 700 }} />
+          <FontWarmup style={{ fontSize: 16 * scale }} />
+        </>
       )}
     </div>
   );

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
 import { whenIdle } from '../platform/idle/idle';
 import { isInTopScreen, useNavigator } from '../navigation/Navigator';
-import { shareDateTimeFormats } from './cached_date_formats';
+import { prepareDateTimeFormats, shareDateTimeFormats } from './cached_date_formats';
 import { FullScreenLayer } from './FullScreenLayer';
 import { mendCalendarDayStates } from './calendar_day_states';
 import './DateTimePicker.css';
 
 shareDateTimeFormats();
+prepareDateTimeFormats();
 
 export type { TimeOfDay };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shareDateTimeFormats } from './cached_date_formats';
+import { PICKER_FORMATS, prepareDateTimeFormats, shareDateTimeFormats } from './cached_date_formats';
 
 const Original = Intl.DateTimeFormat;
 const day = new Date(Date.UTC(1995, 4, 15));
@@ -16,6 +16,27 @@ describe('shared date formats', () => {
     expect(first.format(day)).toBe(new Original('en-US', options).format(day));
     expect(first).toBeInstanceOf(Intl.DateTimeFormat);
     expect(Intl.DateTimeFormat.supportedLocalesOf(['en-US'])).toEqual(['en-US']);
+  });
+
+  it("asks for the picker's formatters ahead, one per idle moment", () => {
+    const shared = Intl.DateTimeFormat;
+    const asked: unknown[] = [];
+    const pending: Array<() => void> = [];
+    Intl.DateTimeFormat = function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+      asked.push([locales, options]);
+      return new shared(locales, options);
+    } as unknown as typeof Intl.DateTimeFormat;
+    try {
+      prepareDateTimeFormats('en-GB', (work) => pending.push(work));
+      for (let i = 0; i < PICKER_FORMATS.length; i++) {
+        expect(asked).toHaveLength(i);
+        pending.shift()!();
+      }
+      expect(pending).toHaveLength(0);
+    } finally {
+      Intl.DateTimeFormat = shared;
+    }
+    expect(asked).toEqual(PICKER_FORMATS.map((options) => ['en-GB', options]));
   });
 
   it('keeps a bounded number of formatters', () => {

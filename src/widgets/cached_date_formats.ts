@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/idle/idle';
+
 // Ionic's date picker builds a new Intl.DateTimeFormat for every day, month and
 // year it labels: several hundred per opening, most of the picker's drawing time.
 // A formatter never changes once built, so equal requests share one.
@@ -31,4 +33,38 @@ export function shareDateTimeFormats(): void {
     supportedLocalesOf: { value: Original.supportedLocalesOf.bind(Original) },
   });
   Intl.DateTimeFormat = Shared;
+}
+
+/**
+ * What Ionic's date picker asks for as it draws a month, its days and its wheel of months and
+ * years, in the picker's English. Building a formatter (loading its locale's data) is what costs;
+ * a request not listed here is only built when asked, as before.
+ */
+export const PICKER_FORMATS: ReadonlyArray<Intl.DateTimeFormatOptions> = [
+  { month: 'long', year: 'numeric', timeZone: 'UTC' },
+  { weekday: 'narrow' },
+  { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' },
+  { day: 'numeric', timeZone: 'UTC' },
+  { month: 'numeric', year: 'numeric' },
+  { month: 'long', timeZone: 'UTC' },
+  { year: 'numeric', timeZone: 'UTC' },
+  { month: 'numeric', day: 'numeric' },
+];
+
+/**
+ * Builds the shared formatters a date picker will ask for, one per idle moment (`schedule`
+ * runs one piece of work when the app is idle), so the first picker drawn finds them built.
+ */
+export function prepareDateTimeFormats(
+  locale = 'en-US',
+  schedule: (work: () => void) => void = (work) => void whenIdle(work, { delayMs: 0, quietMs: 0 }),
+): void {
+  const next = (i: number) => {
+    if (i >= PICKER_FORMATS.length) return;
+    schedule(() => {
+      new Intl.DateTimeFormat(locale, PICKER_FORMATS[i]);
+      next(i + 1);
+    });
+  };
+  next(0);
 }

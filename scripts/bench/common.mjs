@@ -68,9 +68,19 @@ export async function tapOn(locator) {
   await locator.page().touchscreen.tap(x, y);
 }
 
-/** The middle of `locator` once it is visible, in page coordinates. */
+/** The middle of `locator` once it is visible and scrolled into view, in page coordinates. */
 export async function centreOf(locator) {
   await locator.waitFor({ state: 'visible' });
+  const page = locator.page();
+  const inView = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= innerHeight && r.left >= 0 && r.right <= innerWidth;
+  });
+  if (!inView) {
+    // Scrolled first, and given time to settle, so the scroll's frames stay out of the tap's.
+    await locator.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+  }
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -7,7 +7,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, median, serve, tapOn } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, PHONE, median, serve, tapOn } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -295,13 +295,7 @@ const HOME_PICKER = {
 };
 
 async function openPage(browser, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  const context = await browser.newContext(PHONE);
   // The ad layer's own overlays would cover the screens between runs.
   await context.addInitScript(() => localStorage.setItem('e2e.remote.is_hide_ads', 'true'));
   await context.addInitScript(pageProbe);

@@ -4,7 +4,7 @@
 // Scenarios: picker, time-picker, drawer, drawer-entry (PROFILE_ENTRY: the entry's label), daily, swipe.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, centreOf, chromiumPath, serve } from './bench/common.mjs';
+import { buildWithHooks, centreOf, chromiumPath, PHONE, serve } from './bench/common.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-profile';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4791);
@@ -84,13 +84,7 @@ const standin = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
 const app = await serve(OUT, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => localStorage.setItem('e2e.remote.is_hide_ads', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -33,6 +33,9 @@ export function serve(dir, port = 0) {
   });
 }
 
+/** The phone both benchmarks measure on: 390×844 at DPR 3, touch, Vietnamese, Vietnam's time. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' };
+
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

@@ -104,8 +104,11 @@ const entry = [...indexHtml.matchAll(/(?:src|href)="\.\/([^"]+\.(?:js|css))"/g)]
 const entryGzip = gzipOf('dist', appUrl, entry);
 
 console.log(`runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844`);
+// Each app run is paired with the blank run just before it, so a machine that slows down
+// for a while moves both sides of a ratio alike.
+const pairedRatio = median(appRuns.map((r, i) => r.splash / blankRuns[i].splash));
 console.log(
-  `first frame painted (median, static): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)} (target <= 0.4)`,
+  `first frame painted (median, static): ${splash.toFixed(0)} ms; blank React page: ${floor.toFixed(0)} ms; ratio ${(splash / floor).toFixed(2)}, median of paired runs ${pairedRatio.toFixed(2)} (target <= 0.4)`,
 );
 console.log(`React splash took over (median): ${takeover.toFixed(0)} ms; ratio to the blank page ${(takeover / floor).toFixed(2)}`);
 console.log(`home shown (median): ${home.toFixed(0)} ms; after React's splash appeared: ${handOver.toFixed(0)} ms (target 3000-3150)`);

@@ -12,6 +12,22 @@ export type DrawerEffect =
   | { kind: 'favorites' }
   | { kind: 'tab'; tab: HomeTabId };
 
+// Which effects push a screen of their own (the rest stay on the home screen or leave the app);
+// a record, so a new kind of effect has to say.
+const PUSHES_A_SCREEN: Readonly<Record<DrawerEffect['kind'], boolean>> = {
+  login: true,
+  profile: true,
+  contact: false,
+  settings: true,
+  reminders: true,
+  moreApps: true,
+  favorites: true,
+  tab: false,
+};
+
+/** True when the effect opens a screen above the home screen. */
+export const pushesAScreen = (effect: DrawerEffect): boolean => PUSHES_A_SCREEN[effect.kind];
+
 /** The horoscope group's items in their order, each selecting a home tab. */
 export const DRAWER_GROUP: readonly { label: string; tab: HomeTabId }[] = [
   { label: strings.tuvi_day_week_month, tab: 'tuVi' },

@@ -9,10 +9,9 @@ import { shareText } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { categoryView } from '../../widgets/CategoryView';
 import { BorderButton, TextPadding } from '../../widgets/controls';
-import { FontWarmup } from '../../widgets/FontWarmup';
 import { IconButton } from '../../widgets/icons';
 import { useTextScale } from '../../widgets/useTextScale';
-import { ReadingFrame } from './ReadingFrame';
+import { ReadingFontWarmup, ReadingFrame } from './ReadingFrame';
 import { useAlive, useOnlineFlag } from './screen_hooks';
 import './Boi12ConGiapTodayPage.css';
 
@@ -89,13 +88,7 @@ export function Boi12ConGiapTodayPage() {
         <div className="con-giap">
           {myTuviIcon()}
           {refreshDataButton()}
-          {/* While the reading is on its way, the fonts of its title and sections are measured. */}
-          {loading && (
-            <>
-              <FontWarmup style={{ fontSize: 18 * scale, fontWeight: 700 }} />
-              <FontWarmup style={{ fontSize: 16 * scale }} />
-            </>
-          )}
+          {loading && <ReadingFontWarmup />}
         </div>
       );
     }

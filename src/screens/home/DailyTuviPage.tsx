@@ -7,14 +7,13 @@ import { useBackHandler, useNavigator, useRouteArgument, useScreen } from '../..
 import { Routes } from '../../navigation/routes';
 import { shareText } from '../../utils/ui/actions';
 import { BorderButton, TextPadding } from '../../widgets/controls';
-import { FontWarmup } from '../../widgets/FontWarmup';
 import { Dialog } from '../../widgets/Dialog';
 import { IconButton } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { DAILY_TAB_TITLES, DAILY_TABS } from './daily_tabs';
 import { useDailyTuviState } from './daily_tuvi_state';
-import { ReadingFrame, SignHeading } from './ReadingFrame';
+import { ReadingFontWarmup, ReadingFrame, SignHeading } from './ReadingFrame';
 
 export { headingOf } from './daily_tabs';
 
@@ -158,11 +157,7 @@ const DailyReading = memo(function DailyReading(props: {
           />
         </div>
       ) : (
-        // While the reading is on its way, its heading's and text's fonts are measured.
-        <>
-          <FontWarmup style={{ fontSize: 18 * scale, fontWeight: 700 }} />
-          <FontWarmup style={{ fontSize: 16 * scale }} />
-        </>
+        <ReadingFontWarmup />
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
 import { CommonPage } from '../../widgets/CommonPage';
+import { FontWarmup } from '../../widgets/FontWarmup';
 import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
@@ -77,6 +78,17 @@ export function SignHeading({ sign, name }: { sign: CungHoangDao; name?: string 
       <span className="reading-page__range" style={{ fontSize: 15 * scale }}>
         ({sign.dateRange})
       </span>
+    </>
+  );
+}
+
+/** While a reading is on its way: the fonts of its heading (18, bold) and text (16) at the chosen size get measured. */
+export function ReadingFontWarmup() {
+  const scale = useTextScale();
+  return (
+    <>
+      <FontWarmup style={{ fontSize: 18 * scale, fontWeight: 700 }} />
+      <FontWarmup style={{ fontSize: 16 * scale }} />
     </>
   );
 }

@@ -19,7 +19,7 @@ import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { TabbedPages, type TabbedPagesHandle } from '../../widgets/TabbedPages';
 import { afterNextFrame } from '../../widgets/useAfterFirstFrame';
-import { drawerEffect } from '../drawer_entries';
+import { drawerEffect, pushesAScreen } from '../drawer_entries';
 import { MyDrawer } from '../MyDrawer';
 import { AboutDialog, MoreMenu, type AboutAction, type MoreMenuEntry } from './home_menu';
 import { BG_HOROSCOPE, dobOpening, gridActions, gridChoice, HOME_TAB_LABELS, HOME_TABS, INITIAL_TAB, tabIndex, type HomeTab, type Opening } from './home_tabs';
@@ -28,7 +28,6 @@ import { useAlive } from './screen_hooks';
 import './VeskMainPagePage.css';
 
 const BAR_TINT = '#FBFAFF';
-const OPENS_A_SCREEN: ReadonlySet<string> = new Set(['login', 'profile', 'settings', 'reminders', 'moreApps', 'favorites']);
 // The birth-date picker's range and starting day.
 const DOB_INITIAL = new Date(1995, 4, 15);
 const DOB_FIRST = new Date(1900, 7, 1);
@@ -168,7 +167,7 @@ export function VeskMainPagePage() {
     // A screen opened from the drawer covers the home screen in the tap's own frame;
     // the drawer closes under it a frame later (unseen and at no cost), and the focus
     // stays with the new screen instead of going back to the drawer's button.
-    if (effect && OPENS_A_SCREEN.has(effect.kind)) afterNextFrame(frameDrawer.close);
+    if (effect && pushesAScreen(effect)) afterNextFrame(frameDrawer.close);
     else drawer.close();
     switch (effect?.kind) {
       case 'login':

@@ -14,6 +14,8 @@ async function openMoreApps(page: Page) {
   await openHome(page);
   await pushRoute(page, Routes.ourMoreAppGames);
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.ourMoreAppGames);
+  // The slot carries its route before the screen's code has arrived; wait for the screen itself.
+  await expect(topScreen(page).locator('.more-apps')).toBeAttached();
   await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
 }
 
@@ -38,10 +40,10 @@ const shares = (page: Page) => evaluateHooks(page, (z) => [...z.shares]);
 test('lists apps and games in two tabs; icons fade in over the placeholder; a tap opens the Play page', async ({ page }) => {
   const list = countRequests(page, LIST);
   await openMoreApps(page);
-  expect(list.count).toBe(1);
   await expect(topScreen(page).locator('.app-bar__title')).toHaveText(strings.more_apps_title);
   await expect(topScreen(page).getByRole('tab')).toHaveText([strings.more_apps_tab_apps.toUpperCase(), GAMES_TAB]);
   await expect(cards(page, 0).locator('.app-card__title')).toHaveText(['Lịch Âm Mộc', 'Sổ Chi Tiêu Gọn', 'Ngủ Ngon Mỗi Đêm', 'Tên Hay Cho Bé']);
+  expect(list.count).toBe(1);
   const first = cards(page, 0).first();
   await expect(first.locator('img').first()).toHaveAttribute('src', 'assets/logo_my_team_small.png');
   await expect(first.locator('.app-card__picture')).toHaveClass(/app-card__picture--loaded/);

@@ -353,6 +353,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
       await expect(dialog).toHaveCount(0);
 
       await openRoute(page, Routes.ourMoreAppGames);
+      await expect(top.locator('.app-card').first()).toBeVisible();
       await expect(top.getByRole('progressbar')).toHaveCount(0);
       await page.clock.runFor(400);
       await look('more-apps');

@@ -5,6 +5,8 @@
 // longest frame while swiping; the heap after open/close cycles. Prints one table
 // with medians and spread; it judges nothing, figures are noisy on shared machines.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { buildWithHooks, chromiumPath, PHONE, median, serve, tapOn } from './bench/common.mjs';
@@ -419,8 +421,14 @@ const fmt = (all, digits = 0) => {
 };
 const pad = (s, n) => String(s).padEnd(n);
 
-const standinPort = Number(process.env.BENCH_SERVER_PORT ?? (await freePort()));
-if (!process.argv.includes('--no-build')) buildWithHooks(OUT, standinPort);
+// The build names its stand-in's port; with --no-build the port the last build was made for is used again.
+const portFile = join(OUT, '.standin-port');
+const reuse = process.argv.includes('--no-build');
+const standinPort = Number(process.env.BENCH_SERVER_PORT ?? (reuse && existsSync(portFile) ? readFileSync(portFile, 'utf8') : await freePort()));
+if (!reuse) {
+  buildWithHooks(OUT, standinPort);
+  writeFileSync(portFile, String(standinPort));
+}
 const standin = await startStandin(standinPort);
 const app = await serve(OUT, Number(process.env.BENCH_APP_PORT ?? 0));
 const url = `http://127.0.0.1:${app.address().port}/`;

@@ -2,6 +2,7 @@
 // profile, in Chromium at 390×844 under 4× CPU throttling, summed by function
 // (self time) and by file. Usage: npm run bench:profile -- <scenario> [--no-build]
 // Scenarios: picker, time-picker, drawer, drawer-entry (PROFILE_ENTRY: the entry's label), daily, swipe.
+import { writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { buildWithHooks, centreOf, chromiumPath, PHONE, serve } from './bench/common.mjs';
@@ -202,6 +203,7 @@ async function trace(cdp, tap, page) {
   await page.waitForTimeout(2500);
   await cdp.send('Tracing.end');
   await done;
+  if (process.env.PROFILE_DUMP) writeFileSync(process.env.PROFILE_DUMP, JSON.stringify(events));
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const mine = events.filter((e) => main && e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur);
   const byName = new Map();

@@ -68,16 +68,15 @@ export function DailyTuviPage() {
 
   const reloadSelected = useCallback(() => void getDataFromServer(selectedRef.current, true), [getDataFromServer, selectedRef]);
 
-  const page = (index: number) =>
-    sign ? (
-      <DailyReading
-        sign={sign}
-        index={index}
-        content={state.readings[index]?.data?.content}
-        failed={state.status[index] === 'failed'}
-        onReload={reloadSelected}
-      />
-    ) : null;
+  // Stable while only the busy layer or the heart changes, so the pager is not redrawn for them.
+  const { readings, status } = state;
+  const page = useCallback(
+    (index: number) =>
+      sign ? (
+        <DailyReading sign={sign} index={index} content={readings[index]?.data?.content} failed={status[index] === 'failed'} onReload={reloadSelected} />
+      ) : null,
+    [sign, readings, status, reloadSelected],
+  );
 
   return (
     <ReadingFrame

@@ -66,6 +66,8 @@ function AppGameCard({ game }: { game: OurAppGame }) {
   );
 }
 
+const ignoreSettled = () => undefined;
+
 export function MoreAppGameHotPage() {
   const scale = useTextScale();
   const alive = useAlive();
@@ -92,23 +94,27 @@ export function MoreAppGameHotPage() {
     void loadData();
   });
 
-  const page = (index: number) => {
-    const list = index === 0 ? response?.data?.apps : response?.data?.games;
-    if (!list || list.length === 0) {
+  // Stable while only the busy layer changes, so the pager is not redrawn for it.
+  const page = useCallback(
+    (index: number) => {
+      const list = index === 0 ? response?.data?.apps : response?.data?.games;
+      if (!list || list.length === 0) {
+        return (
+          <div className="more-apps__empty">
+            <EmptyDataWidget />
+          </div>
+        );
+      }
       return (
-        <div className="more-apps__empty">
-          <EmptyDataWidget />
-        </div>
+        <ul className="more-apps__list">
+          {list.map((game, i) => (
+            <AppGameCard key={`${i}:${game.title}`} game={game} />
+          ))}
+        </ul>
       );
-    }
-    return (
-      <ul className="more-apps__list">
-        {list.map((game, i) => (
-          <AppGameCard key={`${i}:${game.title}`} game={game} />
-        ))}
-      </ul>
-    );
-  };
+    },
+    [response],
+  );
 
   return (
     <CommonPage
@@ -121,7 +127,7 @@ export function MoreAppGameHotPage() {
       actions={<IconButton name="refresh" label={strings.more_apps_refresh} testId="refresh" color="#fff" onPress={() => void loadData()} />}
     >
       <div className="more-apps">
-        <TabbedPages titles={tabTitles} initialIndex={0} onSettled={() => undefined} renderPage={page} tabFontSizes={[18, 16]} />
+        <TabbedPages titles={tabTitles} initialIndex={0} onSettled={ignoreSettled} renderPage={page} tabFontSizes={[18, 16]} />
         {loading && (
           <div className="more-apps__loading" role="progressbar" aria-busy="true">
             {myCircleLoading()}

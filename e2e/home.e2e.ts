@@ -54,6 +54,18 @@ async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<v
   await page.mouse.up();
 }
 
+/** A swipe with a finger: touch and pointer events only, as on a phone. */
+async function swipeWithFinger(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', fromX + ((toX - fromX) * i) / 8);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 const reminder = (id: number, hour: number) => ({ idCungHoangDao: id, assetIcon: '', hour, minute: 5 });
 
 test.describe('home screen', () => {
@@ -76,6 +88,33 @@ test.describe('home screen', () => {
     await expect(home(page).locator('.tabbed-pages__page.swiper-slide-active')).toHaveAttribute('data-page', '0');
     await expect.poll(() => background(page)).toContain('assets/bg_horoscope.png');
   });
+
+  // The cards are a pager inside a home page: a swipe on them moves the cards, not the home pages.
+  for (const input of ['mouse', 'finger'] as const) {
+    test(`a ${input} swipe on the tarot cards moves the cards and their dots; the home page stays`, async ({ page }) => {
+      await openHome(page);
+      await home(page).getByRole('tab', { name: strings.tab_boi_bai }).click();
+      await page.clock.runFor(400);
+      const cards = home(page).locator('.tarot-page__cards');
+      // The home pages slide in real time; the cards' row comes to rest across the screen.
+      await expect.poll(async () => (await cards.boundingBox())?.x).toBe(0);
+      const box = (await cards.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const dots = () =>
+        home(page)
+          .locator('.tarot-page__dot')
+          .evaluateAll((all) => all.findIndex((d) => d.classList.contains('tarot-page__dot--visible')));
+      for (const card of [1, 2]) {
+        if (input === 'mouse') await swipe(page, 330, 60, y);
+        else await swipeWithFinger(page, 330, 60, y);
+        await expect.poll(dots).toBe(card);
+        await page.clock.runFor(400);
+      }
+      await expect(selectedTab(page)).toHaveText(strings.tab_boi_bai);
+      // The centred card sits where the first one sat: every card keeps 80% of the row.
+      await expect.poll(async () => (await home(page).locator('.tarot-page__slide').nth(2).boundingBox())?.x).toBeCloseTo(box.x + box.width * 0.1, 0);
+    });
+  }
 
   // A stored date before 1970 is a real date (a negative number); only 0 or no value means none.
   for (const [name, seed, opens] of [

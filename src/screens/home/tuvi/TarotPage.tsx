@@ -8,6 +8,8 @@ import { Routes } from '../../../navigation/routes';
 import { useTextScale } from '../../../widgets/useTextScale';
 import './TarotPage.css';
 
+const CARDS_PER_VIEW = 1 / 0.8;
+
 /** Home page "Bói bài": the five topics as swiped cards with their neighbours showing; a tap opens the topic's card of the day. */
 export function TarotPage() {
   const nav = useNavigator();
@@ -28,7 +30,10 @@ export function TarotPage() {
 
   return (
     <div className="tarot-page">
-      <Swiper className="tarot-page__cards" slidesPerView="auto" centeredSlides onSlideChange={(s) => setVisible(s.activeIndex)}>
+      {/* Nested: a swipe on the cards moves the cards, not the home pages around them. A fixed
+          count (each card 80% of the row) rather than "auto", so a picture that loads does not
+          make the row measure every card again. */}
+      <Swiper className="tarot-page__cards" nested slidesPerView={CARDS_PER_VIEW} centeredSlides onSlideChange={(s) => setVisible(s.activeIndex)}>
         {tarots.map((tarot) => (
           <SwiperSlide key={tarot.name} className="tarot-page__slide">
             {itemTarotCard(tarot)}

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, PHONE, median, serve, tapOn } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, PHONE, median, serve, swipeWithFinger, tapOn } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -329,21 +329,18 @@ async function open(page, step, { text = true } = {}) {
   return page.evaluate((wait) => window.__bench.result(wait), step.wait);
 }
 
-async function swipe(page, times) {
+async function swipe(page, cdp, times) {
   await page.evaluate(() => window.__bench.startFrames());
   for (const direction of times) {
     const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
-    await page.mouse.move(from, 620);
-    await page.mouse.down();
-    await page.mouse.move(to, 620, { steps: 8 });
-    await page.mouse.up();
+    await swipeWithFinger(cdp, from, to, 620);
     await page.waitForTimeout(500);
   }
   return page.evaluate(() => window.__bench.stopFrames());
 }
 
 async function measureRun(browser, url, rows) {
-  const { context, page } = await openPage(browser, true);
+  const { context, page, cdp } = await openPage(browser, true);
   const add = (name, key, value) => {
     rows[name] ??= {};
     (rows[name][key] ??= []).push(value);
@@ -356,11 +353,11 @@ async function measureRun(browser, url, rows) {
   };
   try {
     await goHome(page, url);
-    if (!ONLY || ONLY.test('Trang chủ')) add('Trang chủ: vuốt trang', 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
+    if (!ONLY || ONLY.test('Trang chủ')) add('Trang chủ: vuốt trang', 'swipe', await swipe(page, cdp, ['left', 'left', 'right', 'right']));
     for (const step of [...SCREENS, HOME_PICKER].filter(chosen)) {
       if (step.prepare) await step.prepare(page);
       record(step.name, await open(page, step));
-      if (step.swipe) add(`${step.name}: vuốt tab`, 'swipe', await swipe(page, ['left', 'left', 'right', 'right']));
+      if (step.swipe) add(`${step.name}: vuốt tab`, 'swipe', await swipe(page, cdp, ['left', 'left', 'right', 'right']));
       for (const overlay of OVERLAYS.filter((o) => o.host === step.name)) {
         await page.waitForTimeout(500);
         await page.evaluate((ready) => window.__bench.arm(ready), overlay.ready);

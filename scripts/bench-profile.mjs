@@ -1,11 +1,11 @@
 // Where a tap's time goes: one scenario of the interaction benchmark under a CPU
 // profile, in Chromium at 390×844 under 4× CPU throttling, summed by function
 // (self time) and by file. Usage: npm run bench:profile -- <scenario> [--no-build]
-// Scenarios: picker, time-picker, drawer, drawer-entry (PROFILE_ENTRY: the entry's label), daily, swipe.
+// Scenarios: picker, time-picker, drawer, drawer-entry (PROFILE_ENTRY: the entry's label), daily, animal, swipe.
 import { writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, centreOf, chromiumPath, PHONE, serve } from './bench/common.mjs';
+import { buildWithHooks, centreOf, chromiumPath, PHONE, serve, swipeWithFinger } from './bench/common.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-profile';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4791);
@@ -52,17 +52,18 @@ const SCENARIOS = {
     prepare: tab('Tử vi'),
     target: (page) => page.locator(HOME).locator('[data-page="3"] [data-sign="aries"]'),
   },
+  animal: {
+    prepare: tab('12 con giáp'),
+    target: (page) => page.locator(HOME).locator('[data-page="4"] [data-animal]').first(),
+  },
   swipe: {
     prepare: async () => {},
-    tap: async (page) => {
+    tap: async (page, cdp) => {
       for (const [from, to] of [
         [330, 60],
         [330, 60],
       ]) {
-        await page.mouse.move(from, 620);
-        await page.mouse.down();
-        await page.mouse.move(to, 620, { steps: 8 });
-        await page.mouse.up();
+        await swipeWithFinger(cdp, from, to, 620);
         await page.waitForTimeout(500);
       }
     },
@@ -71,8 +72,8 @@ const SCENARIOS = {
 
 const step = SCENARIOS[scenario];
 // A single tap is aimed before the profile starts, so Playwright's own search for its target stays out of it.
-async function aimed(page) {
-  if (!step.target) return () => step.tap(page);
+async function aimed(page, cdp) {
+  if (!step.target) return () => step.tap(page, cdp);
   const { x, y } = await centreOf(step.target(page));
   return () => page.touchscreen.tap(x, y);
 }
@@ -102,7 +103,7 @@ try {
   await page.waitForSelector(`${HOME} .tab-row`, { timeout: 60000 });
   await page.waitForTimeout(2000);
   await step.prepare(page);
-  const tap = await aimed(page);
+  const tap = await aimed(page, cdp);
   if (process.argv.includes('--trace')) await trace(cdp, tap, page);
   else {
     await cdp.send('Profiler.enable');

@@ -71,6 +71,21 @@ export async function tapOn(locator) {
   await locator.page().touchscreen.tap(x, y);
 }
 
+/**
+ * A finger's swipe across the page at height `y`, in `steps` moves one frame apart, as on a
+ * phone: touch and pointer events only (a mouse drag would also fire mouse and hover events
+ * that a phone never sends).
+ */
+export async function swipeWithFinger(cdp, fromX, toX, y, steps = 8) {
+  const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= steps; i++) {
+    await new Promise((r) => setTimeout(r, 16));
+    await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
+  }
+  await touch('touchEnd');
+}
+
 /** The middle of `locator` once it is visible and scrolled into view, in page coordinates. */
 export async function centreOf(locator) {
   await locator.waitFor({ state: 'visible' });

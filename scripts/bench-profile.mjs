@@ -71,15 +71,15 @@ const SCENARIOS = {
 };
 
 const step = SCENARIOS[scenario];
+if (!step) {
+  console.error(`unknown scenario: ${scenario}; one of ${Object.keys(SCENARIOS).join(', ')}`);
+  process.exit(2);
+}
 // A single tap is aimed before the profile starts, so Playwright's own search for its target stays out of it.
 async function aimed(page, cdp) {
   if (!step.target) return () => step.tap(page, cdp);
   const { x, y } = await centreOf(step.target(page));
   return () => page.touchscreen.tap(x, y);
-}
-if (!step) {
-  console.error(`unknown scenario: ${scenario}; one of ${Object.keys(SCENARIOS).join(', ')}`);
-  process.exit(2);
 }
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(SERVER_PORT) } });

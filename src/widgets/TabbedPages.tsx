@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
@@ -93,6 +93,34 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
     firstScroll.current = false;
   }, [selected, scale]);
 
+  // The pages drawn: those built, and the selected one at once (a tap on a far tab).
+  const withSelected = built.has(selected) ? -1 : selected;
+  const shown = useMemo(() => (withSelected < 0 ? built : new Set([...built, withSelected])), [built, withSelected]);
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
+  const onSwiper = useCallback(
+    (s: SwiperCore) => {
+      swiper.current = s;
+      // A tab tapped before the pager was set up.
+      if (selectedNow.current !== initialIndex) s.slideTo(selectedNow.current, 0, false);
+    },
+    [initialIndex],
+  );
+  const onSlideChange = useCallback(
+    (s: SwiperCore) => {
+      if (!pageFollow.current) return;
+      const index = s.activeIndex;
+      // Reported from the finger's release, where React would redraw at once (tab row, owner,
+      // their effects) and hold back the first frames of the pages' glide: the redraw waits
+      // behind those frames instead.
+      startTransition(() => {
+        setSelected(index);
+        onSettled(index);
+      });
+    },
+    [onSettled],
+  );
+
   return (
     <div className="tabbed-pages">
       <div className="tab-row" role="tablist" ref={row} style={props.tabsStyle}>
@@ -115,28 +143,42 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
       {!pagerReady ? (
         <div className="swiper tabbed-pages__pages" />
       ) : (
-        <Swiper
-          className="tabbed-pages__pages"
-          initialSlide={initialIndex}
-          onSwiper={(s) => {
-            swiper.current = s;
-            // A tab tapped before the pager was set up.
-            if (selected !== initialIndex) s.slideTo(selected, 0, false);
-          }}
-          onSlideChange={(s) => {
-            if (!pageFollow.current) return;
-            setSelected(s.activeIndex);
-            onSettled(s.activeIndex);
-          }}
-        >
-          {titles.map((title, i) => (
-            <SwiperSlide key={title} className="tabbed-pages__page" data-page={i} id={`${ids}-page-${i}`} role="tabpanel" aria-labelledby={`${ids}-tab-${i}`}>
-              {built.has(i) || i === selected ? <PageSlot index={i} render={props.renderPage} /> : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <Pager
+          ids={ids}
+          titles={titles}
+          initialIndex={initialIndex}
+          shown={shown}
+          renderPage={props.renderPage}
+          onSwiper={onSwiper}
+          onSlideChange={onSlideChange}
+        />
       )}
     </div>
+  );
+});
+
+/**
+ * The swipeable pages. Apart from the tab row, so a change of tab redraws the row alone:
+ * Swiper's own component measures and updates its slides on every redraw.
+ */
+const Pager = memo(function Pager(props: {
+  ids: string;
+  titles: readonly string[];
+  initialIndex: number;
+  shown: ReadonlySet<number>;
+  renderPage: (index: number) => ReactNode;
+  onSwiper: (swiper: SwiperCore) => void;
+  onSlideChange: (swiper: SwiperCore) => void;
+}) {
+  const { ids } = props;
+  return (
+    <Swiper className="tabbed-pages__pages" initialSlide={props.initialIndex} onSwiper={props.onSwiper} onSlideChange={props.onSlideChange}>
+      {props.titles.map((title, i) => (
+        <SwiperSlide key={title} className="tabbed-pages__page" data-page={i} id={`${ids}-page-${i}`} role="tabpanel" aria-labelledby={`${ids}-tab-${i}`}>
+          {props.shown.has(i) ? <PageSlot index={i} render={props.renderPage} /> : null}
+        </SwiperSlide>
+      ))}
+    </Swiper>
   );
 });
 

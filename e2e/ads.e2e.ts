@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/platform/test-hooks';
-import { evaluateHooks, expect, openHome, Routes, seedStorage, strings, test } from './fixtures';
+import { evaluateHooks, expect, interstitialLoaded, openHome, Routes, seedStorage, strings, test } from './fixtures';
 
 const HOME = `.nav-screen--top[data-route="${Routes.home}"]`;
 
@@ -77,6 +77,7 @@ test.describe('ads', () => {
     await expect(page.locator(daily)).toBeVisible();
     const events = () => evaluateHooks(page, (z) => z.analytics);
     await expect.poll(events).toContainEqual({ name: 'tu_vi_hang_ngay_tab', params: { tuvi_params: 'Bạch Dương' } });
+    await interstitialLoaded(page);
     await page.locator(daily).getByRole('button', { name: strings.back }).click();
     await expect(overlay).toBeVisible();
     await expect(page.locator(daily)).toBeVisible();

@@ -1,5 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { analyticsEvents, expect, lastShare, openHome, openWithRecord, routeResults, Routes, shownMessages, strings, test, topScreen } from './fixtures';
+import {
+  analyticsEvents,
+  expect,
+  interstitialLoaded,
+  lastShare,
+  openHome,
+  openWithRecord,
+  routeResults,
+  Routes,
+  shownMessages,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 
 const FILE = '**/assets/data/tuong_hop_12_hoang_dao.json';
 const entries = JSON.parse(readFileSync(new URL('../public/assets/data/tuong_hop_12_hoang_dao.json', import.meta.url), 'utf8')) as Array<{
@@ -28,6 +41,7 @@ test.describe('compatibility result', () => {
     expect(shared?.subject).toBe('Tương hợp giữa Sư tử và Bạch Dương.');
     expect(shared?.text.startsWith(`Tương hợp giữa Sư tử và Bạch Dương:\n${entry(49)}\n\nTải ứng dụng Zelorin`)).toBe(true);
 
+    await interstitialLoaded(page);
     await page.goBack();
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();

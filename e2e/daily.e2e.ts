@@ -3,6 +3,7 @@ import {
   countRequests,
   evaluateHooks,
   expect,
+  interstitialLoaded,
   openHome,
   openWithSign,
   readingFailures,
@@ -218,6 +219,7 @@ test('back shows a due interstitial first and closes after it with true; again w
   await page.clock.runFor(1000);
   await openWithSign(page, Routes.tuviToday, 0);
   await page.clock.runFor(700);
+  await interstitialLoaded(page);
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();

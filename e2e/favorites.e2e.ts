@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FavoriteSaveJson } from '../src/models/favorite';
-import { evaluateHooks, expect, openHome, openRoute, pref, routeResults, Routes, seedStorage, strings, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, interstitialLoaded, openHome, openRoute, pref, routeResults, Routes, seedStorage, strings, test, topScreen } from './fixtures';
 
 type Fav = FavoriteSaveJson;
 
@@ -78,6 +78,7 @@ test('months in first-stored order; deleting the only favourite of a month keeps
   expect(stored.map((f) => f.day)).toEqual([4, 6]);
 
   // Back from the list goes through the interstitial pacing and hands back true.
+  await interstitialLoaded(page);
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();

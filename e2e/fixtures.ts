@@ -73,6 +73,15 @@ export async function openHome(page: Page, options: { time?: Date } = {}): Promi
   await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
 }
 
+/**
+ * Waits until the interstitial the home screen preloads is ready to show. Its load starts on the
+ * home screen's first turn, after steps that run in real time, so jumps of the test clock alone
+ * may come before it.
+ */
+export async function interstitialLoaded(page: Page): Promise<void> {
+  await expect.poll(() => evaluateHooks(page, (z) => z.ads.interstitial)).toBe('loaded');
+}
+
 export const test = base;
 export { expect };
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { User } from '../src/models/respone_api';
 import { closeTop as closeTopScreen } from './accounts';
-import { evaluateHooks, expect, openApp, openHome, pref, Routes, seedStorage, shownMessages, strings, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, interstitialLoaded, openApp, openHome, pref, Routes, seedStorage, shownMessages, strings, test, topScreen } from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
 
 const home = (page: Page) => page.locator(`.nav-screen[data-route="${Routes.home}"]`).first();
@@ -139,7 +139,7 @@ test.describe('home screen', () => {
 
   test('the birth-date picker: cancel opens nothing; a date on "12 con giáp" opens that animal at once, even with an interstitial due', async ({ page }) => {
     await openHome(page);
-    await expect.poll(() => evaluateHooks(page, (z) => z.ads.interstitial)).toBe('loaded');
+    await interstitialLoaded(page);
     await home(page).getByRole('tab', { name: strings.tab_12_con_giap }).click();
     await page.clock.runFor(400);
     const ask = home(page).locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { evaluateHooks, expect, openHome, openRoute, Routes, strings, test, topScreen } from './fixtures';
+import { evaluateHooks, expect, interstitialLoaded, openHome, openRoute, Routes, strings, test, topScreen } from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
 
 const TUESDAY = new Date('2026-12-15T10:20:00+07:00');
@@ -75,6 +75,7 @@ test.describe('reminders screens', () => {
     expect(await stored(page)).toEqual(['7@06:00']);
 
     await page.clock.runFor(1000);
+    await interstitialLoaded(page);
     await page.goBack();
     const ad = page.getByTestId('interstitial');
     await expect(ad).toBeVisible();

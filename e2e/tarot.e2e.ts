@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   evaluateHooks,
   expect,
+  interstitialLoaded,
   lastShare,
   openHome,
   openWithRecord,
@@ -155,6 +156,7 @@ test('back with an advertisement due shows it first and closes after it with tru
   await openHome(page);
   await page.clock.runFor(1000);
   await openTopic(page, 3);
+  await interstitialLoaded(page);
   await page.goBack();
   const ad = page.getByTestId('interstitial');
   await expect(ad).toBeVisible();

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, PHONE, median, serve, swipeWithFinger, tapOn } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, PHONE, median, serve, swipeWithFinger, tapOn, withoutToolListeners } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -330,6 +330,7 @@ async function open(page, step, { text = true } = {}) {
 }
 
 async function swipe(page, cdp, times) {
+  await withoutToolListeners(page);
   await page.evaluate(() => window.__bench.startFrames());
   for (const direction of times) {
     const [from, to] = direction === 'left' ? [330, 60] : [60, 330];

@@ -68,7 +68,32 @@ export function buildWithHooks(outDir, serverPort, extraArgs = []) {
  */
 export async function tapOn(locator) {
   const { x, y } = await centreOf(locator);
+  await withoutToolListeners(locator.page());
   await locator.page().touchscreen.tap(x, y);
+}
+
+/**
+ * Playwright's script in the page listens on the window for every pointer, touch, mouse and
+ * click event (for the hit-target checks of its own clicks), and under 4× throttling each call
+ * costs 1–3 ms: a tap's eight events would carry 10–20 ms that a phone never spends. Removed
+ * right before a measured tap; Playwright puts them back when it next clicks.
+ */
+export async function withoutToolListeners(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', objectGroup: 'bench' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    const tool = listeners.find((l) => l.type === '__playwright_global_listeners_check__')?.scriptId;
+    for (const l of listeners.filter((l) => tool !== undefined && l.scriptId === tool && l.handler)) {
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId: l.handler.objectId,
+        functionDeclaration: 'function (type, capture) { window.removeEventListener(type, this, capture); }',
+        arguments: [{ value: l.type }, { value: l.useCapture }],
+      });
+    }
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**

@@ -92,29 +92,20 @@ function inlineEntryStyles(): Plugin {
 const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 
 /**
- * The screens' chunk, and the chunks it imports, arrive behind the splash, and most of their
- * functions first run inside a tap (a screen's first render, its handlers). Compiled lazily,
- * that is 10–20 ms of compiling in the tap under 4× throttling; with the hint, Chromium compiles
- * them while it streams them in, during the splash. The entry stays lazy: it is on the splash's
- * own path. So do chunks loaded later on demand, whose whole compile would land in a tap.
+ * Every chunk but the entry arrives behind the splash, and most of its functions first run
+ * inside a tap (a screen's first render, its handlers). Compiled lazily, that is 10–20 ms of
+ * compiling in the tap under 4× throttling; with the hint, Chromium compiles the whole chunk
+ * while it streams it in, off the main thread. The entry stays lazy: it is on the splash's path.
  */
-function compileScreensEagerly(): Plugin {
+function compileLazyChunksEagerly(): Plugin {
   return {
     name: 'zelorin-compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
-        const screens = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith('/src/screens/registry.ts'));
-        const queue = screens ? [screens.fileName] : [];
-        const hinted = new Set<string>();
-        for (const name of queue) {
-          const chunk = chunks.get(name);
-          if (!chunk || chunk.isEntry || hinted.has(name)) continue;
-          hinted.add(name);
-          queue.push(...chunk.imports);
-          if (!chunk.code.startsWith(COMPILE_EAGERLY)) chunk.code = `${COMPILE_EAGERLY}\n${chunk.code}`;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && !chunk.isEntry && !chunk.code.startsWith(COMPILE_EAGERLY)) chunk.code = `${COMPILE_EAGERLY}\n${chunk.code}`;
         }
       },
     },
@@ -173,7 +164,7 @@ const webApp = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(mode), deferEntry(), inlineEntryStyles(), securityPolicy(mode), compileScreensEagerly(), webApp()],
+  plugins: [react(), firstFrame(mode), deferEntry(), inlineEntryStyles(), securityPolicy(mode), compileLazyChunksEagerly(), webApp()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

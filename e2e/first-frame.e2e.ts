@@ -90,7 +90,7 @@ test.describe('first frame', () => {
   });
 });
 
-test("the screens' chunk compiles eagerly (its first line is the hint); the entry, on the splash's path, lazily", async ({ page }) => {
+test('only the chunks after the entry carry the compile hint, as their first line', async ({ page }) => {
   const heads = new Map<string, string>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -98,9 +98,6 @@ test("the screens' chunk compiles eagerly (its first line is the hint); the entr
   });
   await openHome(page);
   const entry = (await page.locator('#app-entry').getAttribute('content'))!.split('/').pop()!;
-  const screens = () => [...heads.keys()].find((file) => file.startsWith('registry-'));
-  await expect.poll(() => heads.has(entry) && screens() !== undefined).toBe(true);
-  const hint = '//# allFunctionsCalledOnLoad';
-  expect(heads.get(screens()!)).toBe(hint);
-  expect(heads.get(entry)).not.toBe(hint);
+  await expect.poll(() => heads.has(entry) && heads.size > 1).toBe(true);
+  for (const [file, head] of heads) expect(head === '//# allFunctionsCalledOnLoad', file).toBe(file !== entry);
 });

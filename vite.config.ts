@@ -88,30 +88,6 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
-// V8's explicit compile hint; it counts only as a file's first line.
-const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
-
-/**
- * Every chunk but the entry arrives behind the splash, and most of its functions first run
- * inside a tap (a screen's first render, its handlers). Compiled lazily, that is 10–20 ms of
- * compiling in the tap under 4× throttling; with the hint, Chromium compiles the whole chunk
- * while it streams it in, off the main thread. The entry stays lazy: it is on the splash's path.
- */
-function compileLazyChunksEagerly(): Plugin {
-  return {
-    name: 'zelorin-compile-hints',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && !chunk.isEntry && !chunk.code.startsWith(COMPILE_EAGERLY)) chunk.code = `${COMPILE_EAGERLY}\n${chunk.code}`;
-        }
-      },
-    },
-  };
-}
-
 /**
  * The installable web app: its manifest, and a service worker that keeps the shell (page,
  * scripts, styles) from the first visit and the package's fonts, pictures and content files
@@ -164,7 +140,7 @@ const webApp = () =>
   });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFrame(mode), deferEntry(), inlineEntryStyles(), securityPolicy(mode), compileLazyChunksEagerly(), webApp()],
+  plugins: [react(), firstFrame(mode), deferEntry(), inlineEntryStyles(), securityPolicy(mode), webApp()],
   // Relative base so the same build loads from https://localhost and capacitor://localhost.
   base: './',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -89,15 +89,3 @@ test.describe('first frame', () => {
     expect(await splash.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
   });
 });
-
-test('only the chunks after the entry carry the compile hint, as their first line', async ({ page }) => {
-  const heads = new Map<string, string>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (/\/_app\/[^/]+\.js$/.test(path)) void response.text().then((text) => heads.set(path.split('/').pop()!, text.split('\n', 1)[0]));
-  });
-  await openHome(page);
-  const entry = (await page.locator('#app-entry').getAttribute('content'))!.split('/').pop()!;
-  await expect.poll(() => heads.has(entry) && heads.size > 1).toBe(true);
-  for (const [file, head] of heads) expect(head === '//# allFunctionsCalledOnLoad', file).toBe(file !== entry);
-});

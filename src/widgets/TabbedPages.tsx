@@ -1,4 +1,17 @@
-import { memo, startTransition, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper/types';
 import 'swiper/css';
@@ -96,8 +109,11 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
   // The pages drawn: those built, and the selected one at once (a tap on a far tab).
   const withSelected = built.has(selected) ? -1 : selected;
   const shown = useMemo(() => (withSelected < 0 ? built : new Set([...built, withSelected])), [built, withSelected]);
+  // For Swiper's set-up callback, which runs after a commit; kept in step there, not during render.
   const selectedNow = useRef(selected);
-  selectedNow.current = selected;
+  useLayoutEffect(() => {
+    selectedNow.current = selected;
+  }, [selected]);
   const onSwiper = useCallback(
     (s: SwiperCore) => {
       swiper.current = s;

@@ -71,13 +71,15 @@ export function CommonPage(props: CommonPageProps) {
 
   const contentRef = useRef<HTMLDivElement>(null);
   useKeyboardAvoidance(contentRef);
-  const [overlayNode, setOverlayNode] = useState<HTMLDivElement | null>(null);
+  // Read by the layers when they draw, not kept as state: the node's mounting would
+  // otherwise draw the whole frame a second time within a tap's frame.
+  const overlayNode = useRef<HTMLDivElement>(null);
   const [overlays, setOverlays] = useState(0);
   const hold = useCallback(() => {
     setOverlays((n) => n + 1);
     return () => setOverlays((n) => n - 1);
   }, []);
-  const overlayHost = useMemo(() => ({ node: overlayNode, hold }), [overlayNode, hold]);
+  const overlayHost = useMemo(() => ({ node: () => overlayNode.current, hold }), [hold]);
   const covered = overlays > 0;
   // While busy the top bar stays above the busy overlay so its back arrow can
   // still leave the screen; everything else on the bar waits.
@@ -131,7 +133,7 @@ export function CommonPage(props: CommonPageProps) {
           </>
         )}
         {props.showIndicator && <ActivityIndicator />}
-        <div className="common-page__overlays" ref={setOverlayNode} />
+        <div className="common-page__overlays" ref={overlayNode} />
       </div>
     </OverlayHostContext.Provider>
   );

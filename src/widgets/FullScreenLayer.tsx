@@ -1,11 +1,11 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { trapFocus } from '../platform/focus_trap';
 import './FullScreenLayer.css';
 
 interface OverlayHost {
   /** The node overlays are drawn into; null until the frame has mounted it. */
-  node: HTMLElement | null;
+  node(): HTMLElement | null;
   /** Counts a shown overlay; the returned function takes it back. */
   hold(): () => void;
 }
@@ -32,7 +32,14 @@ export function FullScreenLayer({ children, standby = false }: { children: React
       {children}
     </div>
   );
+  const target = host?.node() ?? null;
+  // A layer drawn in its frame's first commit is drawn before the frame's node is
+  // mounted; it draws again once it is.
+  const [, retry] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (host && !target && host.node()) retry();
+  }, [host, target]);
   if (!host) return layer;
-  if (!host.node) return null;
-  return createPortal(layer, host.node);
+  if (!target) return null;
+  return createPortal(layer, target);
 }

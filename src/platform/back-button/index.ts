@@ -30,8 +30,23 @@ export function guardBrowserBack(onBack: () => void, route: () => string): { sho
     onBack();
   };
   window.addEventListener('popstate', onPop);
+  // The address is written in a task of its own after the one that changed the screens,
+  // so a tap's new screen is drawn without waiting for it; changes in between coalesce.
+  let pending: string | undefined;
+  const writer = new MessageChannel();
+  writer.port1.onmessage = () => {
+    if (pending !== undefined) history.replaceState(history.state, '', `${base}#${pending}`);
+    pending = undefined;
+  };
   return {
-    showRoute: (next) => history.replaceState(history.state, '', `${base}#${next}`),
-    release: () => window.removeEventListener('popstate', onPop),
+    showRoute: (next) => {
+      if (pending === undefined) writer.port2.postMessage(null);
+      pending = next;
+    },
+    release: () => {
+      window.removeEventListener('popstate', onPop);
+      pending = undefined;
+      writer.port1.close();
+    },
   };
 }

@@ -88,6 +88,24 @@ describe('the full-screen layer of CommonPage', () => {
     expect(document.activeElement?.textContent).toBe('in the panel');
   });
 
+  it("draws a layer that is there from its frame's first commit, once the frame has mounted its node", () => {
+    function OpenAtOnce() {
+      return (
+        <CommonPage background="" title="T">
+          <Dialog title="D" actions={[]} onDismiss={() => {}} />
+        </CommonPage>
+      );
+    }
+    const other = document.createElement('div');
+    document.body.append(other);
+    const otherRoot = createRoot(other);
+    act(() => otherRoot.render(<NavigatorRoot routes={{ ...routes, [Routes.home]: OpenAtOnce }} initial={Routes.home} api={createNavigator()} />));
+    expect(other.querySelector('.common-page__overlays [role="dialog"]')).not.toBeNull();
+    expect(other.querySelector('.common-page__screen')!.hasAttribute('inert')).toBe(true);
+    act(() => otherRoot.unmount());
+    other.remove();
+  });
+
   it('keeps the back arrow usable while busy and holds the other bar controls', () => {
     act(() => busy(true));
     expect(top().querySelector('.common-page--busy')).not.toBeNull();

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, chromiumPath, PHONE, median, serve, swipeWithFinger, tapOn, withoutToolListeners } from './bench/common.mjs';
+import { buildWithHooks, chromiumPath, PHONE, median, serve, fingerTap, swipeWithFinger, TAP_HOLD_MS, tapOn, withoutToolListeners } from './bench/common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -95,7 +95,11 @@ function pageProbe() {
   };
   b.when = (selector) =>
     new Promise((resolve) => {
-      const found = () => document.querySelector(selector);
+      // Shown: a text laid out ahead but still unseen (visibility: hidden) is not there yet.
+      const found = () => {
+        const el = document.querySelector(selector);
+        return el?.checkVisibility({ visibilityProperty: true }) ? el : null;
+      };
       if (found()) return void paintOf(found()).then(resolve);
       const observer = new MutationObserver(() => {
         const el = found();
@@ -158,18 +162,19 @@ const top = (route) => `.nav-screen--top[data-route="${route}"]`;
 const shown = (route) => `${top(route)} > *`;
 const homeTop = (page) => page.locator(top(HOME));
 
-// Steps before a measured tap: a home tab, the drawer, a screen of the way there.
+// Steps before a measured tap: a home tab, the drawer, a screen of the way there. Tapped with a
+// finger too: a mouse click would leave a pointer over the page, hovered after every change of layout.
 const onTab = (label) => async (page) => {
-  await homeTop(page).getByRole('tab', { name: label, exact: true }).click();
+  await tapOn(homeTop(page).getByRole('tab', { name: label, exact: true }));
   await page.waitForTimeout(700);
 };
 const inDrawer = async (page) => {
-  await homeTop(page).getByTestId('open-drawer').click();
+  await tapOn(homeTop(page).getByTestId('open-drawer'));
   await page.waitForTimeout(600);
 };
 const drawerEntry = (label) => (page) => tapOn(homeTop(page).getByTestId('drawer').getByRole('button', { name: label, exact: true }));
 const tapIn = (route, selector) => (page) => tapOn(page.locator(`${top(route)} ${selector}`).first());
-const closeDrawer = (page) => page.mouse.click(385, 400);
+const closeDrawer = (page) => fingerTap(page, 385, 400);
 
 // Everything a tap opens, by real taps from the home screen. `hook`: the record to
 // open the same screen with through the test hook, for the heap cycles.
@@ -199,9 +204,9 @@ const SCREENS = [
       await onTab('Tương hợp')(page);
       // Both slots emptied, then the first one filled: the next sign opens the pair.
       const slots = homeTop(page).locator('[data-page="1"] .compat-slot');
-      await slots.nth(1).click();
-      await slots.nth(0).click();
-      await homeTop(page).locator('[data-page="1"] .sign-grid [data-sign="leo"]').click();
+      await tapOn(slots.nth(1));
+      await tapOn(slots.nth(0));
+      await tapOn(homeTop(page).locator('[data-page="1"] .sign-grid [data-sign="leo"]'));
       await page.waitForTimeout(300);
     },
     tap: tapIn(HOME, '[data-page="1"] .sign-grid [data-sign="aries"]'),
@@ -293,7 +298,7 @@ const HOME_PICKER = {
   ready: '[data-testid="picker"]',
   prepare: onTab('Tử vi'),
   tap: (page) => tapOn(homeTop(page).locator('[data-page="3"]').getByRole('button', { name: 'Ngày sinh của bạn?' })),
-  close: (page) => page.getByTestId('picker-cancel').click(),
+  close: (page) => tapOn(page.getByTestId('picker-cancel')),
 };
 
 async function openPage(browser, throttle) {
@@ -361,10 +366,12 @@ async function measureRun(browser, url, rows) {
       if (step.swipe) add(`${step.name}: vuốt tab`, 'swipe', await swipe(page, cdp, ['left', 'left', 'right', 'right']));
       for (const overlay of OVERLAYS.filter((o) => o.host === step.name)) {
         await page.waitForTimeout(500);
+        // A swipe's request may still hold the busy overlay, under which the bar's buttons take no tap.
+        await page.locator(`${top(step.route)} .activity-indicator`).waitFor({ state: 'detached' });
         await page.evaluate((ready) => window.__bench.arm(ready), overlay.ready);
         await tapOn(page.locator(`${top(step.route)} ${overlay.tap}`).first());
         record(overlay.name, await page.evaluate(() => window.__bench.result()));
-        await page.locator(overlay.close).click();
+        await tapOn(page.locator(overlay.close));
         await page.waitForTimeout(500);
       }
       if (step.close) {
@@ -447,7 +454,7 @@ try {
 }
 
 console.log(
-  `runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844; median (min–max), ms; heap after ${CYCLES} open/close cycles, unthrottled`,
+  `runs: ${RUNS} interleaved, CPU throttling ${THROTTLE}x, viewport 390x844, taps held ${TAP_HOLD_MS} ms and timed from the lift; median (min–max), ms; heap after ${CYCLES} open/close cycles, unthrottled`,
 );
 console.log('targets: tap → first frame ≤ 100 ms; text ≤ 60 ms after the wait; no frame > 50 ms while swiping; heap ≤ 2 MB above the start');
 console.log(

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { buildWithHooks, centreOf, chromiumPath, PHONE, serve, swipeWithFinger, withoutToolListeners } from './bench/common.mjs';
+import { buildWithHooks, centreOf, chromiumPath, fingerTap, PHONE, serve, swipeWithFinger, withoutToolListeners } from './bench/common.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist-profile';
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4791);
@@ -80,7 +80,7 @@ async function aimed(page, cdp) {
   if (!step.target) return (await withoutToolListeners(page), () => step.tap(page, cdp));
   const { x, y } = await centreOf(step.target(page));
   await withoutToolListeners(page);
-  return () => page.touchscreen.tap(x, y);
+  return () => fingerTap(page, x, y);
 }
 
 const standin = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(SERVER_PORT) } });

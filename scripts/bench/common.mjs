@@ -69,7 +69,27 @@ export function buildWithHooks(outDir, serverPort, extraArgs = []) {
 export async function tapOn(locator) {
   const { x, y } = await centreOf(locator);
   await withoutToolListeners(locator.page());
-  await locator.page().touchscreen.tap(x, y);
+  await fingerTap(locator.page(), x, y);
+}
+
+/**
+ * How long the finger rests on the glass in a tap (BENCH_TAP_HOLD_MS; 0 lifts it at once, as
+ * Playwright's own tap does). A phone's tap lasts about 50–150 ms, so what the page does on
+ * touch-down is done by the time the finger lifts, and the tap is timed from the lift.
+ */
+export const TAP_HOLD_MS = Number(process.env.BENCH_TAP_HOLD_MS ?? 80);
+
+/** A finger's tap at (x, y) in page coordinates, held for `TAP_HOLD_MS`. */
+export async function fingerTap(page, x, y) {
+  if (TAP_HOLD_MS <= 0) return page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await new Promise((r) => setTimeout(r, TAP_HOLD_MS));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**

@@ -1,12 +1,28 @@
 import type { Page } from '@playwright/test';
 import type { User } from '../src/models/respone_api';
 import { closeTop as closeTopScreen } from './accounts';
-import { evaluateHooks, expect, interstitialLoaded, openApp, openHome, pref, Routes, seedStorage, shownMessages, strings, test, topScreen } from './fixtures';
+import {
+  evaluateHooks,
+  expect,
+  interstitialLoaded,
+  openApp,
+  openHome,
+  pref,
+  pushRoute,
+  Routes,
+  seedStorage,
+  shownMessages,
+  strings,
+  test,
+  topScreen,
+} from './fixtures';
 import { cancelPicker, choosePickerValue } from './pickers';
 
 const home = (page: Page) => page.locator(`.nav-screen[data-route="${Routes.home}"]`).first();
 const selectedTab = (page: Page) => home(page).locator('[role="tab"][aria-selected="true"]');
 const drawer = (page: Page) => home(page).getByTestId('drawer');
+// Drawn above every screen, so a covered home screen leaves it laid out.
+const standbyPicker = (page: Page) => page.locator('#document-layers .full-screen-layer--standby ion-datetime');
 // A closed drawer is moved off the screen, not removed.
 const expectDrawerClosed = (page: Page) => expect(home(page).locator('nav.drawer')).not.toHaveClass(/drawer--open/);
 
@@ -175,7 +191,7 @@ test.describe('home screen', () => {
     page,
   }) => {
     await openHome(page);
-    const waiting = home(page).locator('.full-screen-layer--standby ion-datetime');
+    const waiting = standbyPicker(page);
     await page.clock.runFor(3000);
     await expect(waiting).toHaveCount(1);
     // Unseen and untouchable while it waits; the screen beneath stays usable.
@@ -198,6 +214,35 @@ test.describe('home screen', () => {
     await ask.click();
     await expect(picker).toHaveJSProperty('value', '1995-05-15');
     await cancelPicker(page);
+  });
+
+  test('a screen opened over the home screen leaves its prepared picker built, and closes a shown one', async ({ page }) => {
+    await openHome(page);
+    await page.clock.runFor(3000);
+    const waiting = standbyPicker(page);
+    await expect(waiting).toHaveCount(1);
+    // The control rebuilds its wheels each time it goes from unseen-by-layout to laid out.
+    await waiting.evaluate((el) => {
+      const marked = el as HTMLElement & { builtAhead?: boolean; unready?: number };
+      marked.builtAhead = true;
+      marked.unready = 0;
+      new MutationObserver(() => {
+        if (!el.classList.contains('datetime-ready')) marked.unready! += 1;
+      }).observe(el, { attributes: true, attributeFilter: ['class'] });
+    });
+    await pushRoute(page, Routes.settings);
+    await page.clock.runFor(1000);
+    await closeTop(page);
+    await page.clock.runFor(1000);
+    expect(
+      await waiting.evaluate((el) => [(el as HTMLElement & { builtAhead?: boolean }).builtAhead, (el as HTMLElement & { unready?: number }).unready]),
+    ).toEqual([true, 0]);
+
+    await home(page).locator('[data-page="3"]').getByRole('button', { name: strings.ask_dob }).click();
+    await expect(page.getByTestId('picker')).toBeVisible();
+    await evaluateHooks(page, (z) => void z.navigator.pushNamed('/vesk/settings'));
+    await expect(topScreen(page)).toHaveAttribute('data-route', Routes.settings);
+    await expect(page.getByTestId('picker')).toHaveCount(0);
   });
 
   test('a tree picked on "Tử vi Druid" opens its reading after the interstitial', async ({ page }) => {

@@ -193,7 +193,7 @@ export function usePickers(options: PickersOptions = {}): Pickers {
 
   const shape = built?.shape;
   const layer = shape && (
-    <FullScreenLayer standby={request === undefined}>
+    <FullScreenLayer standby={request === undefined} detached>
       <div className="picker-scrim" onClick={() => finish(undefined)} onKeyDown={(e) => e.key === 'Escape' && finish(undefined)}>
         <div className="picker" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
           <IonDatetime
@@ -228,6 +228,15 @@ export function usePickers(options: PickersOptions = {}): Pickers {
   );
 
   const cancel = useCallback(() => finish(undefined), [finish]);
+
+  // Drawn above every screen: a screen opened over the asker while it is shown cancels it.
+  useEffect(() => {
+    if (!request) return;
+    const asker = nav.stack.top?.key;
+    return nav.stack.subscribe(() => {
+      if (nav.stack.top?.key !== asker) finish(undefined);
+    });
+  }, [request, nav, finish]);
 
   return { pickDate, pickTime, isOpen: request !== undefined, cancel, element };
 }

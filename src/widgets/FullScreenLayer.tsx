@@ -20,8 +20,12 @@ export const OverlayHostContext = createContext<OverlayHost | undefined>(undefin
  * Dialogs, the share overlay and every later full-screen panel go through here.
  * `standby`: drawn and laid out but unseen, untouchable and holding nothing, so
  * a panel built ahead (a picker) shows without being built or laid out.
+ * `detached`: drawn in the document's own layer above every screen rather than in
+ * its screen's, so it stays laid out while another screen covers its own (a covered
+ * screen is skipped, which Ionic's date-time control answers with a full rebuild
+ * each time the screen shows again). The screen beneath is still held.
  */
-export function FullScreenLayer({ children, standby = false }: { children: ReactNode; standby?: boolean }) {
+export function FullScreenLayer({ children, standby = false, detached = false }: { children: ReactNode; standby?: boolean; detached?: boolean }) {
   const host = useContext(OverlayHostContext);
   const hold = host?.hold;
   useEffect(() => (standby ? undefined : hold?.()), [hold, standby]);
@@ -32,14 +36,25 @@ export function FullScreenLayer({ children, standby = false }: { children: React
       {children}
     </div>
   );
-  const target = host?.node() ?? null;
+  const target = detached ? documentLayer() : (host?.node() ?? null);
   // A layer drawn in its frame's first commit is drawn before the frame's node is
   // mounted; it draws again once it is.
   const [, retry] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (host && !target && host.node()) retry();
   }, [host, target]);
-  if (!host) return layer;
+  if (!host && !detached) return layer;
   if (!target) return null;
   return createPortal(layer, target);
+}
+
+/** The document's layer above every screen, made on first use. */
+function documentLayer(): HTMLElement {
+  const found = document.getElementById('document-layers');
+  if (found) return found;
+  const node = document.createElement('div');
+  node.id = 'document-layers';
+  node.className = 'document-layers';
+  document.body.appendChild(node);
+  return node;
 }

@@ -217,6 +217,11 @@ test("the chosen text size scales on top of the browser's own larger default fon
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await seedStorage(page, { [pref('size_text_config')]: strings.SIZE_TEXT_BIGER });
+    // The static first frame (the app's modules kept from loading) already draws the title at that size.
+    await page.route(/\/_app\/.*\.js$/, (r) => r.abort());
+    await page.goto('./');
+    await expect(page.locator('.first-frame .splash__title')).toHaveCSS('font-size', '34.5px');
+    await page.unroute(/\/_app\/.*\.js$/);
     await openApp(page);
     // 24 px × 1.15 ("Lớn") × 20/16 from the very first frame on.
     await expect(page.locator('.nav-screen--top .splash__title')).toHaveCSS('font-size', '34.5px');

@@ -3,28 +3,16 @@
 // The sizes are kept in step with the app's (a unit test compares them).
 (function () {
   var scales = { 'Thường': 1, 'Lớn': 1.15, 'Lớn nhất': 1.3 };
-  // The chosen size scales on top of the user's own default font size ("medium"),
-  // which the app reads from --z-user-font.
-  var userPx = 16;
-  try {
-    var probe = document.createElement('div');
-    probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
-    document.documentElement.appendChild(probe);
-    userPx = parseFloat(window.getComputedStyle(probe).fontSize) || 16;
-    probe.remove();
-  } catch (e) {
-    // No layout to ask: the usual 16 px.
-  }
-  var user = userPx > 0 ? userPx / 16 : 1;
-  if (user !== 1) document.documentElement.style.setProperty('--z-user-font', String(userPx));
-  var size;
+  // The title's size is written in rem, so the user's own default font size (the browser's
+  // "medium") already scales it without a style pass here; the app reads that size itself.
   try {
     var stored = window.localStorage.getItem('CapacitorStorage.size_text_config');
-    if (stored !== null && Object.prototype.hasOwnProperty.call(scales, stored)) size = scales[stored];
+    if (stored !== null && Object.prototype.hasOwnProperty.call(scales, stored)) {
+      document.documentElement.style.setProperty('--z-first-scale', String(scales[stored]));
+    }
   } catch (e) {
     // Storage may be unavailable (private mode); the title keeps its normal size.
   }
-  if (size !== undefined || user !== 1) document.documentElement.style.setProperty('--z-first-scale', String((size === undefined ? 1 : size) * user));
 
   var started = false;
   function start() {

@@ -5,7 +5,7 @@ import './theme/theme.css';
 import './theme/first_frame.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
 import { zodiacSigns } from './models/cung_hoang_dao';
-import { setScaleTextSizeApp, setUserFontSize } from './utils/text_scale';
+import { setScaleTextSizeApp, setUserFontSize, userFontFactor } from './utils/text_scale';
 import { launchedUrls } from './platform/launcher';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
@@ -18,6 +18,16 @@ import { shownMessages } from './utils/ui/messages';
 import { afterFirstPaint, loadScreens } from './screens/load_screens';
 import { setupFirebaseRemoteConfig } from './locator';
 import { MyApp } from './MyApp';
+
+/** The browser's "medium" font size: what the user set as default text, 16 px unless changed. */
+function defaultFontPx(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
+  document.documentElement.appendChild(probe);
+  const px = Number.parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  return px;
+}
 
 async function main(): Promise<void> {
   // The ad SDK and the screens start right behind the splash's first frame.
@@ -38,12 +48,12 @@ async function main(): Promise<void> {
   exposeForTests('messages', shownMessages);
   exposeForTests('shares', webShareLog);
   exposeForTests('launched', launchedUrls);
-  // The user's default font size, read by the first-frame script before the first paint.
-  const userFontPx = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-user-font'));
-  if (userFontPx > 0) setUserFontSize(userFontPx);
-  // The static first frame already shows the stored text size; start React's splash at the same one.
+  // The chosen text size scales on top of the user's own default font size; the static first
+  // frame, drawn in rem, already shows the product, so React's splash starts at the same one.
+  const userFontPx = defaultFontPx();
+  setUserFontSize(userFontPx);
   const firstScale = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-first-scale'));
-  if (firstScale > 0) setScaleTextSizeApp(firstScale);
+  setScaleTextSizeApp((firstScale > 0 ? firstScale : 1) * userFontFactor(userFontPx));
   await setupFirebaseRemoteConfig();
   await lockPortrait();
   createRoot(document.getElementById('root')!).render(

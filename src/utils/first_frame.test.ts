@@ -2,20 +2,19 @@ import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { SIZE_TEXT_CONFIG } from './strings';
-import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp, setUserFontSize } from './text_scale';
+import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp } from './text_scale';
 
 const script = readFileSync(new URL('../../public/first-frame.js', import.meta.url), 'utf8');
 
 interface Run {
   scale: string | undefined;
-  userFont: string | undefined;
   scripts: Array<{ type: string; src: string }>;
   /** Reports the first frame's paint to the script's observer. */
   paint(): void;
 }
 
 /** Runs the first-frame script in a small page of its own. */
-function runFirstFrame(options: { stored?: string | null; storage?: boolean; entry?: string; defaultFontPx?: number } = {}): Run {
+function runFirstFrame(options: { stored?: string | null; storage?: boolean; entry?: string } = {}): Run {
   const properties = new Map<string, string>();
   const scripts: Run['scripts'] = [];
   const observers: Array<() => void> = [];
@@ -34,17 +33,16 @@ function runFirstFrame(options: { stored?: string | null; storage?: boolean; ent
     disconnect() {}
   }
   const document = {
-    documentElement: { style: { setProperty: (name: string, value: string) => properties.set(name, value) }, appendChild: () => undefined },
+    documentElement: { style: { setProperty: (name: string, value: string) => properties.set(name, value) } },
     getElementById: (id: string) => (id === 'app-entry' && options.entry ? { getAttribute: () => options.entry } : null),
-    createElement: () => ({ type: '', src: '', crossOrigin: null, style: { cssText: '' }, remove: () => undefined }),
+    createElement: () => ({ type: '', src: '', crossOrigin: null }),
     head: { appendChild: (node: { type: string; src: string }) => scripts.push(node) },
     addEventListener: () => undefined,
   };
-  // Without a default font size the page has no layout to ask, as in a bare context.
-  const getComputedStyle = options.defaultFontPx === undefined ? undefined : () => ({ fontSize: `${options.defaultFontPx}px` });
-  const window = { localStorage, PerformanceObserver, addEventListener: () => undefined, getComputedStyle };
+  // No layout to ask for styles: the script must not need one before the first paint.
+  const window = { localStorage, PerformanceObserver, addEventListener: () => undefined };
   runInNewContext(script, { window, document, PerformanceObserver, setTimeout: () => 0 });
-  return { scale: properties.get('--z-first-scale'), userFont: properties.get('--z-user-font'), scripts, paint: () => observers.forEach((notify) => notify()) };
+  return { scale: properties.get('--z-first-scale'), scripts, paint: () => observers.forEach((notify) => notify()) };
 }
 
 describe('first-frame script', () => {
@@ -52,20 +50,6 @@ describe('first-frame script', () => {
     setScaleTextSizeApp(1);
     initScaleTextSizeApp(size);
     expect(Number(runFirstFrame({ stored: size }).scale)).toBe(myScaleTextSizeApp());
-  });
-
-  it.each(SIZE_TEXT_CONFIG)('scales "%s" on top of a 20 px default font as the app does', (size) => {
-    setUserFontSize(20);
-    initScaleTextSizeApp(size);
-    const run = runFirstFrame({ stored: size, defaultFontPx: 20 });
-    setUserFontSize(16);
-    expect(run.userFont).toBe('20');
-    expect(Number(run.scale)).toBe(myScaleTextSizeApp());
-  });
-
-  it('follows a larger default font with no size stored, and leaves the usual 16 px alone', () => {
-    expect(runFirstFrame({ defaultFontPx: 24 }).scale).toBe('1.5');
-    expect(runFirstFrame({ defaultFontPx: 16 })).toMatchObject({ scale: undefined, userFont: undefined });
   });
 
   it.each([null, 'Huge', 'constructor', '__proto__'])('leaves the normal size for %s', (stored) => {

@@ -385,6 +385,40 @@ async function measureRun(browser, url, rows) {
   }
 }
 
+// The same step in a bare page, for scale: a 500 ms timer, then the same reading from the
+// stand-in, its text set into one paragraph in the app's font and style sheet. What the
+// browser itself takes for "text after the wait" on this machine, with no app around it.
+const FLOOR_ROW = 'Trang trống (mốc)';
+const FLOOR_FILE = 'bench-floor.html';
+
+function writeFloorPage(standinPort) {
+  const sheet = readFileSync(join(OUT, 'index.html'), 'utf8').match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';
+  const answer = `http://127.0.0.1:${standinPort}/content/zodiac/daily?character=aries`;
+  writeFileSync(
+    join(OUT, FLOOR_FILE),
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${sheet}</style></head>` +
+      `<body><div id="reading" style="padding:16px;font-size:16px;line-height:1.5"></div><script>` +
+      `window.start = () => setTimeout(async () => { const r = await fetch(${JSON.stringify(answer)}); const j = await r.json();` +
+      ` const p = document.createElement('p'); p.className = 'floor-text'; p.textContent = j.data.content; document.getElementById('reading').append(p); }, 500);` +
+      `</script></body></html>`,
+  );
+}
+
+async function measureFloor(browser, url, rows) {
+  const { context, page } = await openPage(browser, true);
+  try {
+    await page.goto(`${url}${FLOOR_FILE}`);
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__bench.arm('body', '.floor-text'));
+    await page.evaluate(() => window.start());
+    const r = await page.evaluate(() => window.__bench.result(500));
+    ((rows[FLOOR_ROW] ??= {}).afterWait ??= []).push(r.afterWait);
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -434,6 +468,7 @@ if (!reuse) {
   buildWithHooks(OUT, standinPort);
   writeFileSync(portFile, String(standinPort));
 }
+writeFloorPage(standinPort);
 const standin = await startStandin(standinPort);
 const app = await serve(OUT, Number(process.env.BENCH_APP_PORT ?? 0));
 const url = `http://127.0.0.1:${app.address().port}/`;
@@ -444,6 +479,7 @@ let growth = {};
 try {
   for (let i = 0; i < RUNS; i++) {
     await measureRun(browser, url, rows);
+    if (!ONLY || ONLY.test(FLOOR_ROW)) await measureFloor(browser, url, rows);
     process.stderr.write(`run ${i + 1}/${RUNS} done\n`);
   }
   if (CYCLES > 0) growth = await measureHeap(browser, url);

@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath, median, serve } from './bench/common.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Start-up timings move by ±20 ms from run to run on a shared machine; 15 pairs keep the medians steady.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const THROTTLE = 4;
 
 function build() {

@@ -5,7 +5,7 @@ import './theme/theme.css';
 import './theme/first_frame.css';
 import { configurePreferenceStores, SharedPreferenceHelper } from './data/shf/shared_preference_helper';
 import { zodiacSigns } from './models/cung_hoang_dao';
-import { setScaleTextSizeApp, setUserFontSize, userFontFactor } from './utils/text_scale';
+import { firstFrameScale, setScaleTextSizeApp, setUserFontSize } from './utils/text_scale';
 import { launchedUrls } from './platform/launcher';
 import { lockPortrait } from './platform/orientation';
 import { capacitorPreferences } from './platform/preferences';
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   const userFontPx = defaultFontPx();
   setUserFontSize(userFontPx);
   const firstScale = Number.parseFloat(document.documentElement.style.getPropertyValue('--z-first-scale'));
-  setScaleTextSizeApp((firstScale > 0 ? firstScale : 1) * userFontFactor(userFontPx));
+  setScaleTextSizeApp(firstFrameScale(firstScale, userFontPx));
   await setupFirebaseRemoteConfig();
   await lockPortrait();
   createRoot(document.getElementById('root')!).render(

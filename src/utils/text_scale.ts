@@ -26,6 +26,14 @@ export function setUserFontSize(defaultFontPx: number): void {
   userFactor = userFontFactor(defaultFontPx);
 }
 
+/**
+ * The factor React's splash starts at: the stored size's factor that the static first frame
+ * showed (none stored: 1), on top of the user's default font size.
+ */
+export function firstFrameScale(storedFactor: number, defaultFontPx: number): number {
+  return (storedFactor > 0 ? storedFactor : 1) * userFontFactor(defaultFontPx);
+}
+
 /** Sets the factor from a stored size text; a text matching no size entry leaves it unchanged. */
 export function initScaleTextSizeApp(setting: string | null | undefined): void {
   if (setting === strings.SIZE_TEXT_NORMAL) setScaleTextSizeApp(1.0 * userFactor);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { feedbackSubject, mailtoUrl } from './feedback';
-import { initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp, setUserFontSize, userFontFactor } from './text_scale';
+import { firstFrameScale, initScaleTextSizeApp, myScaleTextSizeApp, setScaleTextSizeApp, setUserFontSize, userFontFactor } from './text_scale';
 import { TimeUtil, toTwoDigitString } from './TimeUtil';
 import { SIZE_TEXT_CONFIG } from './strings';
 
@@ -35,6 +35,15 @@ describe('text scale', () => {
 
   it.each([0, -4, Number.NaN, Number.POSITIVE_INFINITY])('reads an unusable default font size %d as the usual 16 px', (px) => {
     expect(userFontFactor(px)).toBe(1);
+  });
+
+  it.each([
+    [Number.NaN, 16, 1],
+    [Number.NaN, 24, 1.5],
+    [1.15, 16, 1.15],
+    [1.15, 20, 1.4375],
+  ])("starts React's splash from a first frame at factor %d over a %d px default font at %d", (stored, px, factor) => {
+    expect(firstFrameScale(stored, px)).toBeCloseTo(factor, 10);
   });
 
   it('offers the three sizes in order', () => {

@@ -345,12 +345,15 @@ async function swipe(page, cdp, times) {
   return page.evaluate(() => window.__bench.stopFrames());
 }
 
+/** Adds one measurement to a row of the table. */
+function addTo(rows, name, key, value) {
+  rows[name] ??= {};
+  (rows[name][key] ??= []).push(value);
+}
+
 async function measureRun(browser, url, rows) {
   const { context, page, cdp } = await openPage(browser, true);
-  const add = (name, key, value) => {
-    rows[name] ??= {};
-    (rows[name][key] ??= []).push(value);
-  };
+  const add = (name, key, value) => addTo(rows, name, key, value);
   const record = (name, r) => {
     add(name, 'frame', r.frame);
     add(name, 'longest', r.longest);
@@ -413,7 +416,7 @@ async function measureFloor(browser, url, rows) {
     await page.evaluate(() => window.__bench.arm('body', '.floor-text'));
     await page.evaluate(() => window.start());
     const r = await page.evaluate(() => window.__bench.result(500));
-    ((rows[FLOOR_ROW] ??= {}).afterWait ??= []).push(r.afterWait);
+    addTo(rows, FLOOR_ROW, 'afterWait', r.afterWait);
   } finally {
     await context.close();
   }

@@ -124,7 +124,7 @@ test.describe('e-mail sign-in', () => {
     await done(page, strings.sign_in.toUpperCase()).click();
     await expect.poll(() => lastMessage(page)).toBe(strings.errorApiMessage);
     await fetch(`${SERVER}/__test/faults`, { method: 'DELETE' });
-    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await expect(topScreen(page).locator('.activity-indicator')).toBeHidden();
     await done(page, strings.sign_in.toUpperCase()).click();
     await expect.poll(() => lastMessage(page)).toBe('Email hoặc mật khẩu không đúng.');
   });

@@ -76,7 +76,7 @@ for (const [index, key, name] of [
     await expect.poll(() => urls.length).toBe(1);
     expect(urls[0].endsWith(`/horoscope/daily?character=${key}`)).toBe(true);
     await expect(sectionHeaders(page).first()).toBeVisible();
-    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await expect(topScreen(page).locator('.activity-indicator')).toBeHidden();
     if (index === 0) await page.screenshot({ path: 'test-results/screens/congiap-fortune.png' });
   });
 }
@@ -132,7 +132,7 @@ for (const [name, fault] of readingFailures) {
     await standin.fault({ path: ANIMAL, ...fault });
     await topScreen(page).getByTestId('refresh').click();
     await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await expect(topScreen(page).locator('.activity-indicator')).toBeHidden();
     expect(await sectionHeaders(page).allTextContents()).toEqual(before);
   });
 }

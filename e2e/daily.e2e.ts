@@ -94,7 +94,7 @@ for (const [name, fault] of readingFailures) {
     await topScreen(page).getByTestId('refresh').click();
     await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
     await page.clock.runFor(100);
-    await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+    await expect(topScreen(page).locator('.activity-indicator')).toBeHidden();
     await expect(readingText(page, 0)).toHaveText(before ?? '');
   });
 }
@@ -260,6 +260,6 @@ test('a lifetime profile that cannot be read hides the indicator and says so', a
   await page.clock.runFor(600);
   await tapTab(page, strings.all_time);
   await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-  await expect(topScreen(page).locator('.activity-indicator')).toHaveCount(0);
+  await expect(topScreen(page).locator('.activity-indicator')).toBeHidden();
   await expect(topScreen(page).locator('[data-page="3"]').getByRole('button', { name: strings.reload_data })).toBeVisible();
 });

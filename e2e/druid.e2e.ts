@@ -32,7 +32,7 @@ test.describe('druid reading', () => {
     await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'druid_tab', params: { tuvi_params: 'Cây Dương Rung' } });
     file.release();
     await expect(screen.locator('.reading-column__text')).toContainText('Cây Dương Rung là cây của người sinh');
-    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.activity-indicator')).toBeHidden();
     await page.screenshot({ path: 'test-results/screens/druid-detail.png' });
 
     await screen.getByTestId('more').click();
@@ -56,7 +56,7 @@ test.describe('druid reading', () => {
     await page.clock.runFor(100);
     const screen = topScreen(page);
     await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.activity-indicator')).toBeHidden();
     await expect(screen.locator('.reading-column__name')).toHaveText('CÂY DƯƠNG RUNG');
     // Nothing was read, so there is nothing to share.
     await screen.getByTestId('more').click();

@@ -35,7 +35,7 @@ test.describe('sign personality', () => {
 
     await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'tich_cach_zodiac_tab', params: { tuvi_params: strings.song_tu } });
     file.release();
-    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.activity-indicator')).toBeHidden();
     await expect(screen.locator('.section__text')).toHaveCount(5);
     await expect(title(strings.ly_lich)).toHaveAttribute('aria-expanded', 'true');
     await expect(screen.locator('.zodiac-icon__label')).toHaveText(strings.song_tu);
@@ -70,7 +70,7 @@ test.describe('sign personality', () => {
     await page.clock.runFor(100);
     const screen = topScreen(page);
     await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.activity-indicator')).toBeHidden();
     await expect(screen.locator('.section-title[aria-expanded="false"]')).toHaveCount(5);
     await expect(screen.locator('.zodiac-icon__label')).toHaveText(strings.song_tu.toUpperCase());
   });

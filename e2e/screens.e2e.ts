@@ -256,7 +256,7 @@ const tours: Array<{ name: string; seed?: Record<string, string>; run: (page: Pa
         await open();
         await page.clock.runFor(1200);
         await expect(top.locator(text).first()).not.toBeEmpty();
-        await expect(top.locator('.activity-indicator')).toHaveCount(0);
+        await expect(top.locator('.activity-indicator')).toBeHidden();
         await look(name);
         if (name === 'druid') {
           await top.getByTestId('more').click();

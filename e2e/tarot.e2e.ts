@@ -87,7 +87,7 @@ test('a first draw keeps the indicator up for a second, shows the upright card a
 
   const card = suitEntry('arcana', 3);
   await expect(name).toHaveText(card.name.toUpperCase());
-  await expect(indicator).toHaveCount(0);
+  await expect(indicator).toBeHidden();
   await expect(topScreen(page).locator('.tarot-detail__topic')).toHaveText(strings.tarot_job.toUpperCase());
   await expect(image).toHaveAttribute('src', 'assets/data/tarot/arcana_3.jpg');
   await expect(image).toHaveCSS('transform', 'none');
@@ -180,7 +180,7 @@ test('a suit file that cannot be read hides the indicator, says so, shares nothi
   await openWithRecord(page, ROUTE, 'tarots', 0);
   await page.clock.runFor(1100);
   await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-  await expect(detail(page).indicator).toHaveCount(0);
+  await expect(detail(page).indicator).toBeHidden();
   await expect(detail(page).name).toHaveCount(0);
   await topScreen(page).getByTestId('more').click();
   await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();

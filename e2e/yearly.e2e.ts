@@ -66,7 +66,7 @@ test.describe('sign grid and yearly horoscope', () => {
     await page.clock.runFor(300);
     const screen = topScreen(page);
     await expect.poll(() => shownMessages(page)).toContain(strings.errorApiMessage);
-    await expect(screen.locator('.activity-indicator')).toHaveCount(0);
+    await expect(screen.locator('.activity-indicator')).toBeHidden();
     await expect(screen.locator('[data-page="2"] .section__text')).toHaveCount(6);
     await expect(screen.locator('[data-page="1"] .section')).toHaveCount(0);
   });

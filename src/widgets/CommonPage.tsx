@@ -132,7 +132,9 @@ export function CommonPage(props: CommonPageProps) {
             </nav>
           </>
         )}
-        {props.showIndicator && <ActivityIndicator />}
+        {/* A screen that can be busy keeps its overlay drawn but hidden from its second frame on:
+            showing it is then a class change, not a mount (with its picture's load) racing the answer. */}
+        {(props.showIndicator || (contentShown && props.showIndicator !== undefined)) && <ActivityIndicator shown={props.showIndicator === true} />}
         <div className="common-page__overlays" ref={overlayNode} />
       </div>
     </OverlayHostContext.Provider>

@@ -107,11 +107,16 @@ describe('the full-screen layer of CommonPage', () => {
   });
 
   it('keeps the back arrow usable while busy and holds the other bar controls', () => {
+    const indicator = () => top().querySelectorAll('.activity-indicator');
+    // Drawn ahead and hidden, so being busy only shows it.
+    expect([...indicator()].map((node) => node.className)).toEqual(['activity-indicator activity-indicator--standby']);
     act(() => busy(true));
+    expect([...indicator()].map((node) => node.className)).toEqual(['activity-indicator']);
     expect(top().querySelector('.common-page--busy')).not.toBeNull();
     expect(top().querySelector('.app-bar__leading [aria-label]')!.closest('[inert]')).toBeNull();
     expect(top().querySelector('.app-bar__actions')!.hasAttribute('inert')).toBe(true);
     act(() => busy(false));
     expect(top().querySelector('.app-bar__actions')!.hasAttribute('inert')).toBe(false);
+    expect(indicator()[0].classList.contains('activity-indicator--standby')).toBe(true);
   });
 });

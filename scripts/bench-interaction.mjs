@@ -370,7 +370,7 @@ async function measureRun(browser, url, rows) {
       for (const overlay of OVERLAYS.filter((o) => o.host === step.name)) {
         await page.waitForTimeout(500);
         // A swipe's request may still hold the busy overlay, under which the bar's buttons take no tap.
-        await page.locator(`${top(step.route)} .activity-indicator`).waitFor({ state: 'detached' });
+        await page.locator(`${top(step.route)} .activity-indicator`).waitFor({ state: 'hidden' });
         await page.evaluate((ready) => window.__bench.arm(ready), overlay.ready);
         await tapOn(page.locator(`${top(step.route)} ${overlay.tap}`).first());
         record(overlay.name, await page.evaluate(() => window.__bench.result()));

@@ -87,6 +87,9 @@ export function CommonPage(props: CommonPageProps) {
   // The first frame of a screen opened by a tap is its background and bar, drawn
   // within the tap's frame; the content and the banner follow in the next one.
   const contentShown = useAfterFirstFrame(useOpenedOnTop());
+  // A screen that can be busy keeps its overlay drawn but hidden from its second frame on:
+  // showing it is then a class change, not a mount (with its picture's load) racing the answer.
+  const indicatorOnStandby = contentShown && props.showIndicator !== undefined;
 
   let leading = props.leading;
   if (leading === undefined && !transparentBar && screen.route !== '/vesk/home') {
@@ -132,9 +135,7 @@ export function CommonPage(props: CommonPageProps) {
             </nav>
           </>
         )}
-        {/* A screen that can be busy keeps its overlay drawn but hidden from its second frame on:
-            showing it is then a class change, not a mount (with its picture's load) racing the answer. */}
-        {(props.showIndicator || (contentShown && props.showIndicator !== undefined)) && <ActivityIndicator shown={props.showIndicator === true} />}
+        {(props.showIndicator || indicatorOnStandby) && <ActivityIndicator shown={props.showIndicator === true} />}
         <div className="common-page__overlays" ref={overlayNode} />
       </div>
     </OverlayHostContext.Provider>

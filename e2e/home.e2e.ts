@@ -290,7 +290,7 @@ test.describe('drawer', () => {
     await expectDrawerClosed(page);
 
     await page.evaluate(([key, value]) => localStorage.setItem(key!, value!), [pref('MY_REMINDERS'), JSON.stringify([reminder(5, 7), reminder(1, 21)])]);
-    // Drawn afresh on each opening, so the new count is read.
+    // Read again on each opening, so the new count is shown.
     await openDrawer(page);
     const entry = drawer(page).getByRole('button', { name: `${strings.reminders} (2)` });
     await expect(entry).toBeVisible();

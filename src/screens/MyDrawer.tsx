@@ -10,23 +10,43 @@ import './MyDrawer.css';
 
 interface MyDrawerProps {
   user: User | undefined;
+  /** How many times the drawer has been opened; each opening starts afresh. 0: built ahead, still shut. */
+  openings: number;
   /** Called with the label of the tapped entry. */
   onAction: (label: string) => void;
   /** Called when the drawer is swiped shut or Escape is pressed. */
   onClose: () => void;
 }
 
+// The drawer's full-height picture (its style sheet's background), decoded ahead of the first opening.
+const BACKGROUND = 'assets/drawer_background.png';
+
 // A leftward drag this far (or a quick flick) closes the drawer.
 const CLOSE_DRAG_PX = 80;
 const FLICK_PX_PER_MS = 0.5;
 
-/** The side drawer of the home screen; drawn afresh each time it opens. */
-export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
+/** The side drawer of the home screen; kept between openings, and reset by each. */
+export function MyDrawer({ user, openings, onAction, onClose }: MyDrawerProps) {
   const scale = useTextScale();
   const [expanded, setExpanded] = useState(false);
   const [reminderCount, setReminderCount] = useState(0);
+  // A new opening collapses the group within the opening's own render, not a frame later.
+  const [openedAs, setOpenedAs] = useState(openings);
+  if (openedAs !== openings) {
+    setOpenedAs(openings);
+    setExpanded(false);
+  }
   const root = useRef<HTMLDivElement>(null);
   const { drag, dragHandlers } = useSwipeToClose(onClose);
+
+  // Built ahead, the drawer also has its picture decoded, so the first opening does not wait for it.
+  useEffect(() => {
+    if (openings > 0) return;
+    const picture = new Image();
+    picture.src = BACKGROUND;
+    picture.decode().catch(() => console.debug('drawerBackgroundERR: not decoded'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when built ahead
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -35,12 +55,12 @@ export function MyDrawer({ user, onAction, onClose }: MyDrawerProps) {
       .then((reminders) => alive && setReminderCount(reminders.length))
       .catch((error) => console.debug(`getAllRemindersERR: ${String(error)}`));
     // After the opening frame: focusing lays the page out, which the tap's frame need not wait for.
-    const stopFocus = afterNextFrame(() => root.current?.querySelector<HTMLElement>('button')?.focus());
+    const stopFocus = openings > 0 ? afterNextFrame(() => root.current?.querySelector<HTMLElement>('button')?.focus()) : undefined;
     return () => {
       alive = false;
-      stopFocus();
+      stopFocus?.();
     };
-  }, []);
+  }, [openings]);
 
   // Tab and Shift+Tab go round the drawer's own entries while it is open.
   const keepFocus = (event: KeyboardEvent<HTMLDivElement>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import type { User } from '../../models/respone_api';
 import { settings } from '../../settings';
@@ -8,6 +8,7 @@ import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { LocalNotificationHelper } from '../../utils/LocalNotificationHelper';
 import { strings } from '../../utils/strings';
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
+import { whenIdle } from '../../platform/idle/idle';
 import { urlLauncher } from '../../platform/launcher';
 import { useCloseScreen, useNavigator, useOnCreate } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
@@ -45,8 +46,12 @@ export function VeskMainPagePage() {
   const [background, setBackground] = useState(BG_HOROSCOPE);
   const [menuOpen, setMenuOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
-  // Bumped on every opening, so the drawer is drawn afresh: group collapsed, reminders re-read.
+  // Bumped on every opening: the drawer starts each one afresh (group collapsed, reminders re-read).
   const [drawerOpenings, setDrawerOpenings] = useState(0);
+  // The drawer is built while the home screen is idle and kept, so that opening it is a change
+  // of class rather than a mount (with its pictures) inside the tap's frame.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setDrawerBuilt(true), { delayMs: 500 }), []);
   const tabs = useRef<TabbedPagesHandle>(null);
   const drawerButton = useRef<HTMLDivElement>(null);
   const frameDrawer = useDrawerHandle();
@@ -236,8 +241,8 @@ export function VeskMainPagePage() {
       }
       actions={<IconButton name="more" label={strings.open_more_menu} color="#fff" testId="more-menu" onPress={() => setMenuOpen(true)} />}
       drawer={
-        drawerOpenings > 0 ? (
-          <MyDrawer key={drawerOpenings} user={user} onAction={(label) => void notifyActionFromDrawer(label)} onClose={drawer.close} />
+        drawerBuilt || drawerOpenings > 0 ? (
+          <MyDrawer openings={drawerOpenings} user={user} onAction={(label) => void notifyActionFromDrawer(label)} onClose={drawer.close} />
         ) : null
       }
       drawerHandle={drawer}

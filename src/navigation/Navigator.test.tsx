@@ -74,6 +74,19 @@ describe('navigator binding', () => {
     expect(host.querySelector('.nav-screen--top')?.getAttribute('data-route')).toBe(stack[stack.length - 1]);
   });
 
+  it('a covered screen lets go of the focus and is hidden from readers; on top again it is shown', () => {
+    const home = host.querySelector<HTMLElement>(`[data-route="${Routes.home}"]`)!;
+    const field = document.createElement('button');
+    home.append(field);
+    field.focus();
+    act(() => void api.pushNamed(Routes.favorites));
+    expect(document.activeElement).not.toBe(field);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    act(() => closers.get(Routes.favorites)?.());
+    expect(home.hasAttribute('aria-hidden')).toBe(false);
+    expect(home.classList.contains('nav-screen--top')).toBe(true);
+  });
+
   it('closing the bottom screen leaves the app and keeps it on the stack', () => {
     act(() => closers.get(Routes.home)?.());
     expect(launcher.exitApp).toHaveBeenCalledTimes(1);

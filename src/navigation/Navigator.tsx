@@ -119,8 +119,16 @@ function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolea
   // The same element on every redraw of the slot: a push or pop above redraws
   // only the parts that read the handle, not the whole screen.
   const screen = useMemo(() => <Screen />, [Screen]);
+  // A covered screen is hidden by the style sheet alone, not made inert: inertness is
+  // inherited, so it would restyle every element of the covered screen in the push's
+  // frame. What inertness did besides, letting go of a focus left inside, is done here.
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (!isTop && active instanceof HTMLElement && slot.current?.contains(active)) active.blur();
+  }, [isTop]);
   return (
-    <div className={`nav-screen${isTop ? ' nav-screen--top' : ''}`} data-route={entry.route} aria-hidden={isTop ? undefined : true} inert={!isTop}>
+    <div ref={slot} className={`nav-screen${isTop ? ' nav-screen--top' : ''}`} data-route={entry.route} aria-hidden={isTop ? undefined : true}>
       <ScreenContext.Provider value={handle}>
         <CloseContext.Provider value={close}>
           <ArgContext.Provider value={entry.arg}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { SharedPreferenceHelper } from '../../data/shf/shared_preference_helper';
 import type { User } from '../../models/respone_api';
 import { settings } from '../../settings';
@@ -8,7 +8,6 @@ import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { LocalNotificationHelper } from '../../utils/LocalNotificationHelper';
 import { strings } from '../../utils/strings';
 import { getCungHoangDaoByDob, initCungHoangDaoList } from '../../utils/zodiac';
-import { whenIdle } from '../../platform/idle/idle';
 import { urlLauncher } from '../../platform/launcher';
 import { useCloseScreen, useNavigator, useOnCreate } from '../../navigation/Navigator';
 import { Routes } from '../../navigation/routes';
@@ -25,7 +24,7 @@ import { MyDrawer } from '../MyDrawer';
 import { AboutDialog, MoreMenu, type AboutAction, type MoreMenuEntry } from './home_menu';
 import { BG_HOROSCOPE, dobOpening, gridActions, gridChoice, HOME_TAB_LABELS, HOME_TABS, INITIAL_TAB, tabIndex, type HomeTab, type Opening } from './home_tabs';
 import { signOfReminderPayload } from './notification_tap';
-import { useAlive } from './screen_hooks';
+import { useAlive, useIdleWhileSeen } from './screen_hooks';
 import './VeskMainPagePage.css';
 
 const BAR_TINT = '#FBFAFF';
@@ -48,12 +47,11 @@ export function VeskMainPagePage() {
   const [aboutOpen, setAboutOpen] = useState(false);
   // Bumped on every opening: the drawer starts each one afresh (group collapsed, reminders re-read).
   const [drawerOpenings, setDrawerOpenings] = useState(0);
-  // The drawer is built while the home screen is idle and kept, so that opening it is a change
-  // of class rather than a mount (with its pictures) inside the tap's frame.
-  const [drawerBuilt, setDrawerBuilt] = useState(false);
-  useEffect(() => whenIdle(() => setDrawerBuilt(true), { delayMs: 500 }), []);
   const tabs = useRef<TabbedPagesHandle>(null);
   const drawerButton = useRef<HTMLDivElement>(null);
+  // The drawer is built while the home screen is idle and kept, so that opening it is a change
+  // of class rather than a mount (with its pictures) inside the tap's frame.
+  const drawerBuilt = useIdleWhileSeen(drawerButton);
   const frameDrawer = useDrawerHandle();
 
   const drawer: DrawerHandle = {

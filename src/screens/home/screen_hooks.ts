@@ -1,5 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { connectivity } from '../../platform/connectivity';
+import { whenIdle } from '../../platform/idle/idle';
+import { isInTopScreen, useNavigator } from '../../navigation/Navigator';
+
+/**
+ * False until the page has been idle once while the screen holding `anchor` is on top: for
+ * parts built ahead of their first use. A screen drawn ahead under the splash, or covered,
+ * waits until it is seen, so the work does not hold up the screen on top.
+ */
+export function useIdleWhileSeen(anchor: React.RefObject<Element | null>): boolean {
+  const nav = useNavigator();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    let stop = () => {};
+    const attempt = (delayMs: number) => {
+      stop = whenIdle(
+        () => {
+          if (isInTopScreen(anchor.current)) return setIdle(true);
+          const off = nav.stack.subscribe(() => {
+            off();
+            attempt(300);
+          });
+          stop = off;
+        },
+        { delayMs },
+      );
+    };
+    attempt(500);
+    return () => stop();
+  }, [nav, anchor]);
+  return idle;
+}
 
 /** False once the screen has closed, so late completions are dropped. */
 export function useAlive(): React.RefObject<boolean> {

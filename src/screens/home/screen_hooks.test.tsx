@@ -2,8 +2,8 @@
 import { act, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigator, NavigatorRoot, type RouteTable } from '../../navigation/Navigator';
-import { allRouteNames, Routes } from '../../navigation/routes';
+import { createNavigator, NavigatorRoot } from '../../navigation/Navigator';
+import { allRouteNames, Routes, type RouteName } from '../../navigation/routes';
 import { useIdleWhileSeen } from './screen_hooks';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -17,7 +17,7 @@ function Home() {
     </span>
   );
 }
-const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home ? Home : () => <p>{r}</p>])) as RouteTable;
+const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home ? Home : () => <p>{r}</p>])) as Record<RouteName, () => React.JSX.Element>;
 
 let root: Root;
 let host: HTMLElement;

@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { guardBrowserBack, listenHardwareBack } from '../platform/back-button';
 import { exitApp } from '../platform/launcher';
+import { whenIdle } from '../platform/idle/idle';
 import { NavStack, type StackEntry } from './stack';
 import type { RouteName } from './routes';
 import './Navigator.css';
@@ -148,6 +149,37 @@ function ScreenSlot(props: { api: NavigatorApi; entry: StackEntry; isTop: boolea
 export function isInTopScreen(node: Element | null): boolean {
   const slot = node?.closest('.nav-screen');
   return !slot || slot.classList.contains('nav-screen--top');
+}
+
+/**
+ * Runs `work` once the page is idle (`whenIdle`, from `delayMs`) while the screen holding
+ * `anchor` is on top. Under another screen, or drawn ahead under the splash, the work would
+ * hold up the screen that is seen: it waits for the next change of screens and tries again
+ * from `retryMs`. Returns the cancel, good at every stage.
+ */
+export function whenIdleOnTop(
+  stack: NavStack,
+  anchor: () => Element | null,
+  work: () => void,
+  { delayMs = 300, retryMs = 300 }: { delayMs?: number; retryMs?: number } = {},
+): () => void {
+  let stop = () => {};
+  const attempt = (ms: number) => {
+    stop = whenIdle(
+      () => {
+        stop = () => {};
+        if (isInTopScreen(anchor())) return work();
+        const off = stack.subscribe(() => {
+          off();
+          attempt(retryMs);
+        });
+        stop = off;
+      },
+      { delayMs: ms },
+    );
+  };
+  attempt(delayMs);
+  return () => stop();
 }
 
 export function useNavigator(): NavigatorApi {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type 
 import { SharedPreferenceHelper } from '../data/shf/shared_preference_helper';
 import type { User } from '../models/respone_api';
 import { strings } from '../utils/strings';
+import { decodeAhead } from '../utils/ui/messages';
 import { Icon } from '../widgets/icons';
 import { afterNextFrame } from '../widgets/useAfterFirstFrame';
 import { useTextScale } from '../widgets/useTextScale';
@@ -42,9 +43,7 @@ export function MyDrawer({ user, openings, onAction, onClose }: MyDrawerProps) {
   // Built ahead, the drawer also has its picture decoded, so the first opening does not wait for it.
   useEffect(() => {
     if (openings > 0) return;
-    const picture = new Image();
-    picture.src = BACKGROUND;
-    picture.decode().catch(() => console.debug('drawerBackgroundERR: not decoded'));
+    decodeAhead(BACKGROUND).catch(() => console.debug('drawerBackgroundERR: not decoded'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when built ahead
   }, []);
 

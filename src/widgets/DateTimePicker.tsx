@@ -1,8 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../utils/picker_values';
-import { whenIdle } from '../platform/idle/idle';
-import { isInTopScreen, useNavigator } from '../navigation/Navigator';
+import { useNavigator, whenIdleOnTop } from '../navigation/Navigator';
 import { prepareDateTimeFormats, shareDateTimeFormats } from './cached_date_formats';
 import { FullScreenLayer } from './FullScreenLayer';
 import { mendCalendarDayStates } from './calendar_day_states';
@@ -93,28 +92,17 @@ export function usePickers(options: PickersOptions = {}): Pickers {
   const spareTask = useRef<(() => void) | undefined>(undefined);
   const buildSpare = useCallback(() => {
     spareTask.current?.();
-    const attempt = (delayMs: number) => {
-      spareTask.current = whenIdle(
-        () => {
-          const plan = prepare.current?.();
-          if (!plan || current.current) return;
-          // Under another screen (or the splash) the work would hold that screen up; it waits for
-          // the next change of screens and tries again, so it starts soon after this one is on top.
-          if (!isInTopScreen(anchor.current)) {
-            const off = nav.stack.subscribe(() => {
-              off();
-              attempt(100);
-            });
-            spareTask.current = off;
-            return;
-          }
-          spareTask.current = undefined;
-          setBuilt((b) => ({ shape: controlOf(plan), generation: (b?.generation ?? 0) + 1, used: false }));
-        },
-        { delayMs },
-      );
-    };
-    attempt(300);
+    spareTask.current = whenIdleOnTop(
+      nav.stack,
+      () => anchor.current,
+      () => {
+        spareTask.current = undefined;
+        const plan = prepare.current?.();
+        if (!plan || current.current) return;
+        setBuilt((b) => ({ shape: controlOf(plan), generation: (b?.generation ?? 0) + 1, used: false }));
+      },
+      { delayMs: 300, retryMs: 100 },
+    );
   }, [nav]);
   useEffect(() => {
     if (prepare.current) buildSpare();

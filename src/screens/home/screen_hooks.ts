@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { connectivity } from '../../platform/connectivity';
-import { whenIdle } from '../../platform/idle/idle';
-import { isInTopScreen, useNavigator } from '../../navigation/Navigator';
+import { useNavigator, whenIdleOnTop } from '../../navigation/Navigator';
 
 /**
  * False until the page has been idle once while the screen holding `anchor` is on top: for
@@ -11,24 +10,16 @@ import { isInTopScreen, useNavigator } from '../../navigation/Navigator';
 export function useIdleWhileSeen(anchor: React.RefObject<Element | null>): boolean {
   const nav = useNavigator();
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    let stop = () => {};
-    const attempt = (delayMs: number) => {
-      stop = whenIdle(
-        () => {
-          if (isInTopScreen(anchor.current)) return setIdle(true);
-          const off = nav.stack.subscribe(() => {
-            off();
-            attempt(300);
-          });
-          stop = off;
-        },
-        { delayMs },
-      );
-    };
-    attempt(500);
-    return () => stop();
-  }, [nav, anchor]);
+  useEffect(
+    () =>
+      whenIdleOnTop(
+        nav.stack,
+        () => anchor.current,
+        () => setIdle(true),
+        { delayMs: 500, retryMs: 300 },
+      ),
+    [nav, anchor],
+  );
   return idle;
 }
 

@@ -20,6 +20,13 @@ function loadToast(): Promise<ToastController> {
   return toastPieces;
 }
 
+/** Fetches and decodes a picture off the main thread, so the frame that first draws it does not wait for the decoder. */
+export function decodeAhead(src: string): Promise<void> {
+  const picture = new Image();
+  picture.src = src;
+  return picture.decode();
+}
+
 // Pictures drawn on error and waiting paths: the busy overlay's logo and the empty state.
 const errorPathPictures = ['assets/logo_mirod_white.png', 'assets/empty_box_2.png'];
 
@@ -30,13 +37,7 @@ const errorPathPictures = ['assets/logo_mirod_white.png', 'assets/empty_box_2.pn
 export async function preloadMessagePieces(): Promise<void> {
   const browser = typeof document !== 'undefined';
   const fonts = browser && document.fonts ? [...document.fonts].map((face) => face.load()) : [];
-  const pictures = browser
-    ? errorPathPictures.map((src) => {
-        const picture = new Image();
-        picture.src = src;
-        return picture.decode();
-      })
-    : [];
+  const pictures = browser ? errorPathPictures.map(decodeAhead) : [];
   const results = await Promise.allSettled([loadToast(), ...fonts, ...pictures]);
   const failed = results.filter((r) => r.status === 'rejected').length;
   if (failed > 0) console.debug(`preloadMessagePiecesERR: ${failed}`);

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Swiper } from 'swiper';
 import 'swiper/css';
 import type { Tarot } from '../../../models/tarot';
 import { initTarots } from '../../../utils/zodiac';
-import { useNavigator } from '../../../navigation/Navigator';
+import { useNavigator, whenIdleOnTop } from '../../../navigation/Navigator';
 import { Routes } from '../../../navigation/routes';
 import { useTextScale } from '../../../widgets/useTextScale';
 import './TarotPage.css';
@@ -12,34 +12,42 @@ const CARDS_PER_VIEW = 1 / 0.8;
 
 /** Home page "Bói bài": the five topics as swiped cards with their neighbours showing; a tap opens the topic's card of the day. */
 export function TarotPage() {
-  const nav = useNavigator();
-  const scale = useTextScale();
   const tarots = useMemo(() => initTarots(), []);
   const [visible, setVisible] = useState(0);
+  const page = useRef<HTMLDivElement>(null);
+  const cards = useRef<HTMLDivElement>(null);
+  const nav = useNavigator();
 
-  const itemTarotCard = (tarot: Tarot) => (
-    <button type="button" className="tarot-card" data-topic={tarot.name} onClick={() => void nav.pushNamed(Routes.detailTarot, tarot)}>
-      <span className="tarot-card__picture">
-        <img decoding="async" src={tarot.image} alt="" width={720} height={960} />
-      </span>
-      <span className="tarot-card__name" style={{ fontSize: 18 * scale }}>
-        {tarot.name.toUpperCase()}
-      </span>
-    </button>
-  );
+  // The page is often built while the home pages glide past it, and setting up the pager
+  // measures every card: that waits until the home screen is seen and idle, or until the
+  // first touch on the cards, whichever comes first (a capture listener on the page sets
+  // the pager up before the touch reaches it). Until then the cards rest where it puts them.
+  useEffect(() => {
+    let swiper: Swiper | undefined;
+    const setUp = () => {
+      if (swiper || !cards.current) return;
+      // Nested: a swipe on the cards moves the cards, not the home pages around them. A fixed
+      // count (each card 80% of the row) rather than "auto", so a picture that loads does not
+      // make the row measure every card again.
+      swiper = new Swiper(cards.current, { nested: true, slidesPerView: CARDS_PER_VIEW, centeredSlides: true });
+      swiper.on('slideChange', (s) => setVisible(s.activeIndex));
+      stopWaiting();
+    };
+    const stopWaiting = whenIdleOnTop(nav.stack, () => page.current, setUp, { delayMs: 0 });
+    const host = page.current;
+    host?.addEventListener('pointerdown', setUp, { capture: true });
+    return () => {
+      stopWaiting();
+      host?.removeEventListener('pointerdown', setUp, { capture: true });
+      swiper?.destroy(true, false);
+    };
+  }, [nav]);
 
   return (
-    <div className="tarot-page">
-      {/* Nested: a swipe on the cards moves the cards, not the home pages around them. A fixed
-          count (each card 80% of the row) rather than "auto", so a picture that loads does not
-          make the row measure every card again. */}
-      <Swiper className="tarot-page__cards" nested slidesPerView={CARDS_PER_VIEW} centeredSlides onSlideChange={(s) => setVisible(s.activeIndex)}>
-        {tarots.map((tarot) => (
-          <SwiperSlide key={tarot.name} className="tarot-page__slide">
-            {itemTarotCard(tarot)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <div className="tarot-page" ref={page}>
+      <div className="swiper tarot-page__cards" ref={cards}>
+        <TarotCards tarots={tarots} />
+      </div>
       <div className="tarot-page__dots" aria-hidden="true">
         {tarots.map((tarot, i) => (
           <span key={tarot.name} className={`tarot-page__dot${i === visible ? ' tarot-page__dot--visible' : ''}`} />
@@ -48,3 +56,25 @@ export function TarotPage() {
     </div>
   );
 }
+
+/** The pager's own markup; drawn once, as the pager keeps its classes and sizes on these elements. */
+const TarotCards = memo(function TarotCards({ tarots }: { tarots: readonly Tarot[] }) {
+  const nav = useNavigator();
+  const scale = useTextScale();
+  return (
+    <div className="swiper-wrapper">
+      {tarots.map((tarot) => (
+        <div key={tarot.name} className="swiper-slide tarot-page__slide">
+          <button type="button" className="tarot-card" data-topic={tarot.name} onClick={() => void nav.pushNamed(Routes.detailTarot, tarot)}>
+            <span className="tarot-card__picture">
+              <img decoding="async" src={tarot.image} alt="" width={720} height={960} />
+            </span>
+            <span className="tarot-card__name" style={{ fontSize: 18 * scale }}>
+              {tarot.name.toUpperCase()}
+            </span>
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});

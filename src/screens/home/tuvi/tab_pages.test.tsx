@@ -66,9 +66,13 @@ describe('TarotPage', () => {
     expect(push).toHaveBeenCalledWith('/vesk/detail_tarot', new Tarot('assets/ic_tinhthan_tarot.png', 'Tinh thần'));
   });
 
-  it('moves the filled dot to the card the row settles on', () => {
+  it('sets the pager up at the first touch on the cards, then moves the filled dot to the card the row settles on', () => {
     act(() => root.render(<TarotPage />));
-    const swiper = (host.querySelector('.swiper') as HTMLElement & { swiper: { slideTo(i: number, ms: number): void } }).swiper;
+    const row = host.querySelector('.tarot-page__cards') as HTMLElement & { swiper?: { slideTo(i: number, ms: number): void } };
+    // Built while the home pages move: the pager waits for the page to be idle on screen.
+    expect(row.swiper).toBeUndefined();
+    act(() => void host.querySelector('.tarot-card')!.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    const swiper = row.swiper!;
     act(() => swiper.slideTo(3, 0));
     const dots = [...host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
     expect(dots).toEqual([false, false, false, true, false]);

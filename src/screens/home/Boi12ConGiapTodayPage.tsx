@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { useCallback, useEffect, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import type { ResponseConGiap } from '../../models/respone_api';
@@ -51,9 +52,12 @@ export function Boi12ConGiapTodayPage() {
     setLoading(true);
     const result = await apiClient.getConGiapToday(animal.key);
     if (!alive.current) return;
-    setLoading(false);
-    if (result.ok) setResponse(result.value);
-    else showMessageToUserNow(strings.errorApiMessage);
+    // Drawn in the task the answer came in, not in one React would schedule after the next frame.
+    flushSync(() => {
+      setLoading(false);
+      if (result.ok) setResponse(result.value);
+    });
+    if (!result.ok) showMessageToUserNow(strings.errorApiMessage);
   }, [animal, online, alive]);
 
   useEffect(() => {

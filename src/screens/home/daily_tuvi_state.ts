@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { DataInit } from '../../models/DataInit';
 import { DataZodiac, ResponseZodiac } from '../../models/respone_api';
@@ -76,12 +77,13 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
       }
       const result = await apiClient.getZodiac(tab.period, sign.key);
       if (!alive.current) return;
-      setLoading(false);
-      if (result.ok) store(index, result.value);
-      else {
-        markTab(index, readingsRef.current[index]?.data ? undefined : 'failed');
-        showMessageToUserNow(strings.errorApiMessage);
-      }
+      // Drawn in the task the answer came in, not in one React would schedule after the next frame.
+      flushSync(() => {
+        setLoading(false);
+        if (result.ok) store(index, result.value);
+        else markTab(index, readingsRef.current[index]?.data ? undefined : 'failed');
+      });
+      if (!result.ok) showMessageToUserNow(strings.errorApiMessage);
     },
     [sign, passGate, online, alive, store, markTab],
   );

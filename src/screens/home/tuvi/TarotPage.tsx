@@ -23,22 +23,26 @@ export function TarotPage() {
   // first touch on the cards, whichever comes first (a capture listener on the page sets
   // the pager up before the touch reaches it). Until then the cards rest where it puts them.
   useEffect(() => {
+    const host = page.current;
+    const row = cards.current;
+    if (!host || !row) return;
     let swiper: Swiper | undefined;
+    let stopWaiting = () => {};
     const setUp = () => {
-      if (swiper || !cards.current) return;
+      stopWaiting();
+      host.removeEventListener('pointerdown', setUp, { capture: true });
+      if (swiper) return;
       // Nested: a swipe on the cards moves the cards, not the home pages around them. A fixed
       // count (each card 80% of the row) rather than "auto", so a picture that loads does not
       // make the row measure every card again.
-      swiper = new Swiper(cards.current, { nested: true, slidesPerView: CARDS_PER_VIEW, centeredSlides: true });
+      swiper = new Swiper(row, { nested: true, slidesPerView: CARDS_PER_VIEW, centeredSlides: true });
       swiper.on('slideChange', (s) => setVisible(s.activeIndex));
-      stopWaiting();
     };
-    const stopWaiting = whenIdleOnTop(nav.stack, () => page.current, setUp, { delayMs: 0 });
-    const host = page.current;
-    host?.addEventListener('pointerdown', setUp, { capture: true });
+    host.addEventListener('pointerdown', setUp, { capture: true });
+    stopWaiting = whenIdleOnTop(nav.stack, () => host, setUp, { delayMs: 0 });
     return () => {
       stopWaiting();
-      host?.removeEventListener('pointerdown', setUp, { capture: true });
+      host.removeEventListener('pointerdown', setUp, { capture: true });
       swiper?.destroy(true, false);
     };
   }, [nav]);

@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { act, useEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteTable } from './Navigator';
 import { allRouteNames, Routes, type RouteName } from './routes';
+import { reactRootPerTest } from '../test/react_root';
 
 const launcher = vi.hoisted(() => ({ exitApp: vi.fn(async () => {}) }));
 vi.mock('../platform/launcher', () => launcher);
 
 const { createNavigator, NavigatorRoot, useBackHandler, useCloseScreen, useOnCreate, useRouteArgument, useScreen } = await import('./Navigator');
 type Api = ReturnType<typeof createNavigator>;
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A screen whose back handling, when it has one, only counts the presses.
 const presses: string[] = [];
@@ -28,23 +27,14 @@ function Handled() {
 }
 const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.settings ? Handled : Plain])) as Record<RouteName, () => React.JSX.Element>;
 
-let root: Root;
-let host: HTMLElement;
+const view = reactRootPerTest();
 let api: Api;
 
 beforeEach(() => {
   presses.length = 0;
   launcher.exitApp.mockClear();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   api = createNavigator();
-  act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  act(() => view.root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
 });
 
 const shown = () => api.stack.current.map((e) => e.route);
@@ -71,11 +61,11 @@ describe('navigator binding', () => {
     expect(shown()).toEqual(stack);
     expect(presses).toEqual(handled);
     expect(outcome).toBe(result);
-    expect(host.querySelector('.nav-screen--top')?.getAttribute('data-route')).toBe(stack[stack.length - 1]);
+    expect(view.host.querySelector('.nav-screen--top')?.getAttribute('data-route')).toBe(stack[stack.length - 1]);
   });
 
   it('a covered screen lets go of the focus and is hidden from readers; on top again it is shown', () => {
-    const home = host.querySelector<HTMLElement>(`[data-route="${Routes.home}"]`)!;
+    const home = view.host.querySelector<HTMLElement>(`[data-route="${Routes.home}"]`)!;
     const field = document.createElement('button');
     home.append(field);
     field.focus();
@@ -94,7 +84,7 @@ describe('navigator binding', () => {
   });
 
   it('puts the first screen on the stack once, even when drawn again', () => {
-    act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
+    act(() => view.root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
     expect(shown()).toEqual([Routes.home]);
   });
 });

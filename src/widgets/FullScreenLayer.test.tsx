@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import { act, useEffect, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createRoot } from 'react-dom/client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createNavigator, NavigatorRoot } from '../navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from '../navigation/routes';
 import { CommonPage } from './CommonPage';
 import { Dialog } from './Dialog';
 import { FullScreenLayer } from './FullScreenLayer';
 import { ShareContentPage } from './ShareContentPage';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { reactRootPerTest } from '../test/react_root';
 
 // The top screen's controls, handed out once it is drawn.
 type Kind = 'dialog' | 'share' | 'waiting' | 'shown' | undefined;
@@ -38,24 +37,16 @@ function Screen() {
 }
 const routes = Object.fromEntries(allRouteNames.map((r) => [r, Screen])) as Record<RouteName, () => React.JSX.Element>;
 
-let root: Root;
-let host: HTMLElement;
+const view = reactRootPerTest();
 beforeEach(async () => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   const api = createNavigator();
-  act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
+  act(() => view.root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
   act(() => void api.pushNamed(Routes.settings));
   // A pushed screen draws its content a frame after its bar.
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
-const top = () => host.querySelector('.nav-screen--top')!;
+const top = () => view.host.querySelector('.nav-screen--top')!;
 
 describe('the full-screen layer of CommonPage', () => {
   it.each([

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdmobHelper, resetAdmobHelperForTests } from '../utils/AdmobHelper';
+import { reactRootPerTest } from '../test/react_root';
 
 const banner = vi.hoisted(() => ({
   drawsNativeView: true,
@@ -25,31 +25,23 @@ vi.mock('../platform/ads', async () => ({
 
 const { MyAdsBannerWidget } = await import('./MyAdsBannerWidget');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const view = reactRootPerTest();
 
 beforeEach(() => {
   resetAdmobHelperForTests();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   banner.held = 0;
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 
-const slot = () => host.querySelector<HTMLElement>('[data-testid="banner-ad"]');
+const slot = () => view.host.querySelector<HTMLElement>('[data-testid="banner-ad"]');
 
 describe('MyAdsBannerWidget', () => {
   it('holds the native banner while allowed and reserves the adaptive height, then the height the SDK reports', () => {
-    act(() => root.render(<MyAdsBannerWidget />));
+    act(() => view.root.render(<MyAdsBannerWidget />));
     expect(banner.held).toBe(1);
     // jsdom's window is 1024 wide: the adaptive height tops out at 90.
     expect(slot()!.style.height).toBe('90px');
@@ -58,9 +50,9 @@ describe('MyAdsBannerWidget', () => {
   });
 
   it('takes no space and lets go of the banner once ads are no longer allowed', () => {
-    act(() => root.render(<MyAdsBannerWidget />));
+    act(() => view.root.render(<MyAdsBannerWidget />));
     act(() => AdmobHelper.setAllowShowAdsInApp(false));
-    expect(host.innerHTML).toBe('');
+    expect(view.host.innerHTML).toBe('');
     expect(banner.held).toBe(0);
     act(() => AdmobHelper.setAllowShowAdsInApp(true));
     expect(slot()).not.toBeNull();
@@ -76,8 +68,8 @@ describe('MyAdsBannerWidget', () => {
         </div>
       );
     }
-    act(() => root.render(<Screen tick={0} />));
-    for (let tick = 1; tick <= 5; tick++) act(() => root.render(<Screen tick={tick} />));
+    act(() => view.root.render(<Screen tick={0} />));
+    for (let tick = 1; tick <= 5; tick++) act(() => view.root.render(<Screen tick={tick} />));
     const loads = () => debug.mock.calls.filter(([line]) => String(line).startsWith('myAdsBannerLoad')).length;
     expect(loads()).toBe(1);
     act(() => AdmobHelper.setAllowShowAdsInApp(false));

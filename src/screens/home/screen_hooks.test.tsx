@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorRoot } from '../../navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from '../../navigation/routes';
 import { useIdleWhileSeen } from './screen_hooks';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { reactRootPerTest } from '../../test/react_root';
 
 function Home() {
   const anchor = useRef<HTMLSpanElement>(null);
@@ -19,27 +17,21 @@ function Home() {
 }
 const routes = Object.fromEntries(allRouteNames.map((r) => [r, r === Routes.home ? Home : () => <p>{r}</p>])) as Record<RouteName, () => React.JSX.Element>;
 
-let root: Root;
-let host: HTMLElement;
-const probe = () => host.querySelector('[data-testid="probe"]')?.textContent;
+const view = reactRootPerTest();
+const probe = () => view.host.querySelector('[data-testid="probe"]')?.textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
 
 describe('work kept for an idle moment while the screen is seen', () => {
   it('waits while its screen is covered and runs once the screen is on top again', () => {
     const api = createNavigator();
-    act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
+    act(() => view.root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
     act(() => void api.pushNamed(Routes.favorites));
     act(() => vi.advanceTimersByTime(3000));
     expect(probe()).toBe('waiting');
@@ -51,7 +43,7 @@ describe('work kept for an idle moment while the screen is seen', () => {
 
   it('runs after the quiet delay when its screen is on top from the start', () => {
     const api = createNavigator();
-    act(() => root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
+    act(() => view.root.render(<NavigatorRoot routes={routes} initial={Routes.home} api={api} />));
     act(() => vi.advanceTimersByTime(200));
     expect(probe()).toBe('waiting');
     act(() => vi.advanceTimersByTime(1000));

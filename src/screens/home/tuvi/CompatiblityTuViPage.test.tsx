@@ -1,37 +1,30 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zodiacSigns } from '../../../models/cung_hoang_dao';
 import { navigator } from '../../../navigation/Navigator';
 import { InterstitialAdUtil } from '../../../utils/InterstitialAdUtil';
 import { CompatiblityTuViPage } from './CompatiblityTuViPage';
+import { reactRootPerTest } from '../../../test/react_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const view = reactRootPerTest();
 let closeResult: (result: unknown) => void;
 const push = vi.fn();
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   push.mockReset();
   push.mockImplementation(() => new Promise((resolve) => (closeResult = resolve)));
   vi.spyOn(navigator, 'pushNamed').mockImplementation(push);
-  act(() => root.render(<CompatiblityTuViPage />));
+  act(() => view.root.render(<CompatiblityTuViPage />));
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 
-const slots = () => [...host.querySelectorAll<HTMLButtonElement>('.compat-slot')];
-const tapSign = (key: string) => act(() => host.querySelector<HTMLButtonElement>(`.sign-grid__cell[data-sign="${key}"]`)!.click());
+const slots = () => [...view.host.querySelectorAll<HTMLButtonElement>('.compat-slot')];
+const tapSign = (key: string) => act(() => view.host.querySelector<HTMLButtonElement>(`.sign-grid__cell[data-sign="${key}"]`)!.click());
 const tapSlot = (index: number) => act(() => slots()[index].click());
 const closeWith = (result: unknown) => act(async () => closeResult(result));
 const slotState = () => slots().map((s) => ({ sign: s.dataset.sign, active: s.classList.contains('compat-slot--active'), hint: s.textContent }));
@@ -43,8 +36,8 @@ describe('CompatiblityTuViPage', () => {
       { sign: undefined, active: true, hint: 'Bạn?' },
       { sign: undefined, active: false, hint: 'Người khác?' },
     ]);
-    expect(host.querySelectorAll('.sign-grid__cell')).toHaveLength(12);
-    expect(host.querySelector('.sign-grid__dob')).toBeNull();
+    expect(view.host.querySelectorAll('.sign-grid__cell')).toHaveLength(12);
+    expect(view.host.querySelector('.sign-grid__dob')).toBeNull();
   });
 
   it('opens the ordered pair without an ad once both are filled; back with true asks for the next partner', async () => {
@@ -99,12 +92,12 @@ describe('CompatiblityTuViPage', () => {
   });
 
   it('leaves the check marks as the other grids last set them', () => {
-    act(() => root.unmount());
+    act(() => view.root.unmount());
     aries.isSelected = false;
     gemini.isSelected = true;
-    root = createRoot(host);
-    act(() => root.render(<CompatiblityTuViPage />));
-    const marked = [...host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest<HTMLElement>('[data-sign]')!.dataset.sign);
+    view.root = createRoot(view.host);
+    act(() => view.root.render(<CompatiblityTuViPage />));
+    const marked = [...view.host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest<HTMLElement>('[data-sign]')!.dataset.sign);
     expect(marked).toEqual(['gemini']);
     gemini.isSelected = false;
   });

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataInit } from '../../../models/DataInit';
 import { TuviDruildPage } from './TuviDruildPage';
@@ -8,47 +7,40 @@ import { CungHoangDaoPage } from './CungHoangDaoPage';
 import { configurePreferenceStores, SharedPreferenceHelper } from '../../../data/shf/shared_preference_helper';
 import { MemoryKeyValueStore } from '../../../data/shf/stores';
 import { zodiacSigns } from '../../../models/cung_hoang_dao';
+import { reactRootPerTest } from '../../../test/react_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
+const view = reactRootPerTest();
 const onChoice = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
   onChoice.mockReset();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
 
-const button = (text: string) => [...host.querySelectorAll('button')].find((b) => b.textContent === text)!;
+const button = (text: string) => [...view.host.querySelectorAll('button')].find((b) => b.textContent === text)!;
 
 describe('TuviDruildPage', () => {
   it('lists every tree in catalogue order on the first turn after creation, handing a tapped tree to its owner', () => {
-    act(() => root.render(<TuviDruildPage onChoice={onChoice} />));
-    expect(host.querySelectorAll('.druid-page__row')).toHaveLength(0);
+    act(() => view.root.render(<TuviDruildPage onChoice={onChoice} />));
+    expect(view.host.querySelectorAll('.druid-page__row')).toHaveLength(0);
     act(() => vi.advanceTimersByTime(0));
-    const rows = [...host.querySelectorAll<HTMLElement>('.druid-page__row')];
+    const rows = [...view.host.querySelectorAll<HTMLElement>('.druid-page__row')];
     const trees = DataInit.getTuviDruids();
     expect(rows.map((r) => r.textContent)).toEqual(trees.map((t) => t.name));
     expect(rows.map((r) => r.dataset.druid)).toEqual(trees.map((t) => t.id));
     // Dividers sit between rows: none above the first.
-    const items = [...host.querySelectorAll('.druid-page__item')];
+    const items = [...view.host.querySelectorAll('.druid-page__item')];
     expect(items.map((item) => item.querySelector('.druid-page__divider') !== null)).toEqual(trees.map((_, i) => i > 0));
     act(() => button('Cây Sồi').click());
     expect(onChoice).toHaveBeenCalledExactlyOnceWith(DataInit.oak);
   });
 
   it('hands "Ngày sinh của bạn?" from its button', () => {
-    act(() => root.render(<TuviDruildPage onChoice={onChoice} />));
+    act(() => view.root.render(<TuviDruildPage onChoice={onChoice} />));
     act(() => button('Ngày sinh của bạn?').click());
     expect(onChoice).toHaveBeenCalledExactlyOnceWith('Ngày sinh của bạn?');
   });
@@ -61,11 +53,11 @@ describe('CungHoangDaoPage', () => {
     // Before 1970: negative milliseconds are a real date (Song tử).
     await new SharedPreferenceHelper().saveMyDob(new Date(1965, 5, 1).getTime());
     vi.useRealTimers();
-    await act(async () => root.render(<CungHoangDaoPage onChoice={onChoice} />));
+    await act(async () => view.root.render(<CungHoangDaoPage onChoice={onChoice} />));
     await act(() => new Promise((r) => setTimeout(r, 10)));
-    const marked = [...host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest<HTMLElement>('[data-sign]')!.dataset.sign);
+    const marked = [...view.host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest<HTMLElement>('[data-sign]')!.dataset.sign);
     expect(marked).toEqual(['gemini']);
-    act(() => host.querySelector<HTMLButtonElement>('[data-sign="leo"]')!.click());
+    act(() => view.host.querySelector<HTMLButtonElement>('[data-sign="leo"]')!.click());
     act(() => button('Ngày sinh của bạn?').click());
     expect(onChoice.mock.calls).toEqual([[zodiacSigns()[4]], ['Ngày sinh của bạn?']]);
   });

@@ -1,41 +1,30 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tarot } from '../../../models/tarot';
 import { navigator } from '../../../navigation/Navigator';
 import { MyUtil } from '../../../utils/ui/MyUtil';
 import { China12CongiapPage } from './China12CongiapPage';
 import { TarotPage } from './TarotPage';
+import { reactRootPerTest } from '../../../test/react_root';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
+const view = reactRootPerTest();
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
 
 describe('China12CongiapPage', () => {
   it('lists the twelve shared animals in order and hands each tap to the home screen', () => {
     const onChoice = vi.fn();
-    act(() => root.render(<China12CongiapPage onChoice={onChoice} />));
-    const cells = [...host.querySelectorAll<HTMLButtonElement>('[data-animal]')];
+    act(() => view.root.render(<China12CongiapPage onChoice={onChoice} />));
+    const cells = [...view.host.querySelectorAll<HTMLButtonElement>('[data-animal]')];
     expect(cells.map((c) => c.textContent)).toEqual(['TÝ', 'SỬU', 'DẦN', 'MÃO', 'THÌN', 'TỴ', 'NGỌ', 'MÙI', 'THÂN', 'DẬU', 'TUẤT', 'HỢI']);
     expect(cells[5].querySelector('img')?.getAttribute('src')).toBe('assets/ic_ran.png');
 
     act(() => cells[3].click());
     expect(onChoice).toHaveBeenLastCalledWith(MyUtil.mao);
-    const dob = [...host.querySelectorAll('button')].find((b) => b.textContent === 'Ngày sinh của bạn?')!;
+    const dob = [...view.host.querySelectorAll('button')].find((b) => b.textContent === 'Ngày sinh của bạn?')!;
     act(() => dob.click());
     expect(onChoice).toHaveBeenLastCalledWith('Ngày sinh của bạn?');
   });
@@ -43,8 +32,8 @@ describe('China12CongiapPage', () => {
   it('draws the check mark only on an animal whose flag is set', () => {
     MyUtil.ngo.isSelected = true;
     try {
-      act(() => root.render(<China12CongiapPage onChoice={() => undefined} />));
-      const marked = [...host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest('[data-animal]')?.getAttribute('data-animal'));
+      act(() => view.root.render(<China12CongiapPage onChoice={() => undefined} />));
+      const marked = [...view.host.querySelectorAll('[data-testid="check"]')].map((c) => c.closest('[data-animal]')?.getAttribute('data-animal'));
       expect(marked).toEqual(['ngo']);
     } finally {
       MyUtil.ngo.isSelected = false;
@@ -55,11 +44,11 @@ describe('China12CongiapPage', () => {
 describe('TarotPage', () => {
   it('shows the five topics with five dots and opens the tapped topic with no advertisement', () => {
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
-    act(() => root.render(<TarotPage />));
-    const cards = [...host.querySelectorAll<HTMLButtonElement>('.tarot-card')];
+    act(() => view.root.render(<TarotPage />));
+    const cards = [...view.host.querySelectorAll<HTMLButtonElement>('.tarot-card')];
     expect(cards.map((c) => c.textContent)).toEqual(['CÔNG VIỆC', 'TÌNH YÊU', 'TÀI CHÍNH', 'SỨC KHỎE', 'TINH THẦN']);
     expect(cards[2].querySelector('img')?.getAttribute('src')).toBe('assets/ic_money_tarot.png');
-    const dots = () => [...host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
+    const dots = () => [...view.host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
     expect(dots()).toEqual([true, false, false, false, false]);
 
     act(() => cards[4].click());
@@ -67,14 +56,14 @@ describe('TarotPage', () => {
   });
 
   it('sets the pager up at the first touch on the cards, then moves the filled dot to the card the row settles on', () => {
-    act(() => root.render(<TarotPage />));
-    const row = host.querySelector('.tarot-page__cards') as HTMLElement & { swiper?: { slideTo(i: number, ms: number): void } };
+    act(() => view.root.render(<TarotPage />));
+    const row = view.host.querySelector('.tarot-page__cards') as HTMLElement & { swiper?: { slideTo(i: number, ms: number): void } };
     // Built while the home pages move: the pager waits for the page to be idle on screen.
     expect(row.swiper).toBeUndefined();
-    act(() => void host.querySelector('.tarot-card')!.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    act(() => void view.host.querySelector('.tarot-card')!.dispatchEvent(new Event('pointerdown', { bubbles: true })));
     const swiper = row.swiper!;
     act(() => swiper.slideTo(3, 0));
-    const dots = [...host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
+    const dots = [...view.host.querySelectorAll('.tarot-page__dot')].map((d) => d.classList.contains('tarot-page__dot--visible'));
     expect(dots).toEqual([false, false, false, true, false]);
   });
 });

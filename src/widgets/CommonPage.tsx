@@ -98,12 +98,12 @@ export function CommonPage(props: CommonPageProps) {
 
   return (
     <OverlayHostContext.Provider value={overlayHost}>
-      <div className={`common-page${busy ? ' common-page--busy' : ''}`}>
+      <div className="common-page">
         <div className="common-page__background" style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }} />
         <div className="common-page__screen" inert={covered}>
           {!props.noAppBar && (
             <header
-              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}${transparentBar ? '' : ' app-bar--tinted'}`}
+              className={`app-bar${props.isAppBarTransparent ? ' app-bar--overlay' : ''}${transparentBar ? '' : ' app-bar--tinted'}${busy ? ' app-bar--busy' : ''}`}
               style={{ background: actionBarColor, color: actionBarTintColor }}
             >
               <div className="app-bar__toolbar">

@@ -103,7 +103,7 @@ describe('the full-screen layer of CommonPage', () => {
     expect([...indicator()].map((node) => node.className)).toEqual(['activity-indicator activity-indicator--standby']);
     act(() => busy(true));
     expect([...indicator()].map((node) => node.className)).toEqual(['activity-indicator']);
-    expect(top().querySelector('.common-page--busy')).not.toBeNull();
+    expect(top().querySelector('.app-bar--busy')).not.toBeNull();
     expect(top().querySelector('.app-bar__leading [aria-label]')!.closest('[inert]')).toBeNull();
     expect(top().querySelector('.app-bar__actions')!.hasAttribute('inert')).toBe(true);
     act(() => busy(false));

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
+import type { ResponseZodiac } from '../../models/respone_api';
 import { sendAnalyticsEvent } from '../../utils/analytics';
 import { InterstitialAdUtil } from '../../utils/InterstitialAdUtil';
 import { strings } from '../../utils/strings';
@@ -12,7 +13,7 @@ import { IconButton } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { DAILY_TAB_TITLES, DAILY_TABS } from './daily_tabs';
-import { useDailyTuviState } from './daily_tuvi_state';
+import { useDailyTuviState, type TabStatus } from './daily_tuvi_state';
 import { ReadingFontWarmup, ReadingFrame, SignHeading } from './ReadingFrame';
 
 export { headingOf } from './daily_tabs';
@@ -68,15 +69,11 @@ export function DailyTuviPage() {
 
   const reloadSelected = useCallback(() => void getDataFromServer(selectedRef.current, true), [getDataFromServer, selectedRef]);
 
-  // Stable while only the busy layer or the heart changes, so the pager is not redrawn for them.
+  // The pages take their readings from context, so the pager keeps its render function
+  // and is not redrawn (Swiper's component measures its slides) when a reading arrives.
   const { readings, status } = state;
-  const page = useCallback(
-    (index: number) =>
-      sign ? (
-        <DailyReading sign={sign} index={index} content={readings[index]?.data?.content} failed={status[index] === 'failed'} onReload={reloadSelected} />
-      ) : null,
-    [sign, readings, status, reloadSelected],
-  );
+  const pages = useMemo(() => ({ readings, status, onReload: reloadSelected }), [readings, status, reloadSelected]);
+  const page = useCallback((index: number) => (sign ? <DailyReadingSlot sign={sign} index={index} /> : null), [sign]);
 
   return (
     <ReadingFrame
@@ -102,7 +99,9 @@ export function DailyTuviPage() {
         </>
       }
     >
-      <TabbedPages titles={DAILY_TAB_TITLES} initialIndex={0} onSettled={state.select} renderPage={page} />
+      <DailyPages.Provider value={pages}>
+        <TabbedPages titles={DAILY_TAB_TITLES} initialIndex={0} onSettled={state.select} renderPage={page} />
+      </DailyPages.Provider>
       {askLogin && (
         <Dialog
           title={strings.please_login}
@@ -117,6 +116,19 @@ export function DailyTuviPage() {
       )}
     </ReadingFrame>
   );
+}
+
+interface DailyPagesState {
+  readings: Readonly<Record<number, ResponseZodiac>>;
+  status: Readonly<Record<number, TabStatus | undefined>>;
+  onReload: () => void;
+}
+
+const DailyPages = createContext<DailyPagesState>({ readings: {}, status: {}, onReload: () => undefined });
+
+function DailyReadingSlot({ sign, index }: { sign: CungHoangDao; index: number }) {
+  const { readings, status, onReload } = useContext(DailyPages);
+  return <DailyReading sign={sign} index={index} content={readings[index]?.data?.content} failed={status[index] === 'failed'} onReload={onReload} />;
 }
 
 /** One tab's page; drawn again only when its own reading or state changes, not when another tab's arrives. */

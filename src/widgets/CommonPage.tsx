@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { strings } from '../utils/strings';
 import { useBackHandler, useOpenedOnTop, useScreen } from '../navigation/Navigator';
 import { ActivityIndicator } from './ActivityIndicator';
@@ -23,8 +23,36 @@ export function useDrawerHandle(): DrawerHandle {
   };
 }
 
+/**
+ * A background picture that its owner changes without drawing the page again: only
+ * the background element reads it (the home screen's picture follows its tabs).
+ */
+export class BackgroundSwitch {
+  private listeners = new Set<() => void>();
+  constructor(private picture: string) {}
+  readonly get = (): string => this.picture;
+  readonly set = (picture: string): void => {
+    if (picture === this.picture) return;
+    this.picture = picture;
+    this.listeners.forEach((listener) => listener());
+  };
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const FIXED = (): (() => void) => () => undefined;
+
+const PageBackground = memo(function PageBackground({ background, alignment }: { background: string | BackgroundSwitch; alignment: string }) {
+  const switching = typeof background === 'string' ? undefined : background;
+  const picture = useSyncExternalStore(switching?.subscribe ?? FIXED, switching?.get ?? (() => background as string));
+  return <div className="common-page__background" style={{ backgroundImage: `url("${picture}")`, backgroundPosition: alignment }} />;
+});
+
 export interface CommonPageProps {
-  background: string;
+  /** The picture, or a switch its owner changes it through. */
+  background: string | BackgroundSwitch;
   children: ReactNode;
   title?: ReactNode;
   titleStyle?: CSSProperties;
@@ -99,7 +127,7 @@ export function CommonPage(props: CommonPageProps) {
   return (
     <OverlayHostContext.Provider value={overlayHost}>
       <div className="common-page">
-        <div className="common-page__background" style={{ backgroundImage: `url("${props.background}")`, backgroundPosition: backgroundAlignment }} />
+        <PageBackground background={props.background} alignment={backgroundAlignment} />
         <div className="common-page__screen" inert={covered}>
           {!props.noAppBar && (
             <header

@@ -13,7 +13,7 @@ import { useCloseScreen, useNavigator, useOnCreate } from '../../navigation/Navi
 import { Routes } from '../../navigation/routes';
 import { openMyAppInStore, shareMyApp } from '../../utils/ui/actions';
 import { showMessageToUserNow } from '../../utils/ui/messages';
-import { CommonPage, useDrawerHandle, type DrawerHandle } from '../../widgets/CommonPage';
+import { BackgroundSwitch, CommonPage, useDrawerHandle, type DrawerHandle } from '../../widgets/CommonPage';
 import { usePickers } from '../../widgets/DateTimePicker';
 import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
@@ -42,7 +42,8 @@ export function VeskMainPagePage() {
   const picker = usePickers({ prepare: DOB_PICKER });
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [user, setUser] = useState<User | undefined>(undefined);
-  const [background, setBackground] = useState(BG_HOROSCOPE);
+  // Changed as the tabs settle, redrawing the background alone, not the frame around the pages.
+  const [background] = useState(() => new BackgroundSwitch(BG_HOROSCOPE));
   const [menuOpen, setMenuOpen] = useState(false);
   const [aboutOpen, setAboutOpen] = useState(false);
   // Bumped on every opening: the drawer starts each one afresh (group collapsed, reminders re-read).
@@ -101,7 +102,7 @@ export function VeskMainPagePage() {
     },
     [chooseMyDobDateTime, open],
   );
-  const onSettled = useCallback((index: number) => setBackground(HOME_TABS[index].background), []);
+  const onSettled = useCallback((index: number) => background.set(HOME_TABS[index].background), [background]);
 
   const refreshUserSignInStatus = async () => {
     try {

@@ -89,7 +89,7 @@ test('three sections show three headers in server order and share as title, sect
 
   await topScreen(page).getByTestId('more').click();
   await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
-  await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
+  await expect(topScreen(page).getByTestId('share-overlay')).toBeHidden();
   const shared = await lastShare(page);
   expect(shared?.text).toMatch(
     /^Tuổi Tý hôm nay \nTổng quan\nMọi việc thuận\.\nCông việc\nCó tin vui\.\nTình cảm\nẤm áp\.\n\n\nTải ứng dụng Zelorin để biết thêm chi tiết: \S+$/,

@@ -207,7 +207,7 @@ test('sharing "Hôm nay" of Bạch Dương starts with its title line', async ({
   await expect(topScreen(page).getByTestId('share-overlay')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/daily-share.png' });
   await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
-  await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
+  await expect(topScreen(page).getByTestId('share-overlay')).toBeHidden();
   const shared = await evaluateHooks(page, (z) => z.shares.at(-1));
   expect(shared?.text.startsWith('Tử vi cung Bạch Dương Hôm nay:\n')).toBe(true);
   expect(shared?.text).toContain('Tải ứng dụng Zelorin để biết thêm chi tiết: ');

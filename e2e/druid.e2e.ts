@@ -37,7 +37,7 @@ test.describe('druid reading', () => {
 
     await screen.getByTestId('more').click();
     await screen.getByRole('button', { name: strings.share_this_content }).click();
-    await expect(screen.getByTestId('share-overlay')).toHaveCount(0);
+    await expect(screen.getByTestId('share-overlay')).toBeHidden();
     const shared = await lastShare(page);
     expect(shared?.subject).toBe('Tử vi Druid Cây Dương Rung.');
     expect(shared?.text.startsWith('Tử vi Druid Cây Dương Rung: \nCây Dương Rung là cây')).toBe(true);

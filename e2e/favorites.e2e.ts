@@ -149,7 +149,7 @@ test('a favourite naming no sign lists with the neutral icon, opens, and shares 
 
   await topScreen(page).getByTestId('more').click();
   await topScreen(page).getByRole('button', { name: strings.share_this_content }).click();
-  await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
+  await expect(topScreen(page).getByTestId('share-overlay')).toBeHidden();
   const shares = await evaluateHooks(page, (z) => z.shares);
   expect(shares).toEqual([
     {

@@ -107,7 +107,7 @@ test.describe('overlays take the whole screen', () => {
     const close = await boxOf(overlay.getByRole('button', { name: strings.close }));
     expect(close.y).toBeLessThan(heart.y + heart.height);
     await overlay.getByRole('button', { name: strings.close }).click();
-    await expect(overlay).toHaveCount(0);
+    await expect(overlay).toBeHidden();
   });
 
   test('the sign-in prompt covers the top bar: a tap on "more" only closes the prompt', async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe('overlays take the whole screen', () => {
     expect(await tapLandsIn(page, more, '[data-testid="dialog-scrim"]')).toBe(true);
     await page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(topScreen(page).getByTestId('share-overlay')).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('share-overlay')).toBeHidden();
   });
 });
 

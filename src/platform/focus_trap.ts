@@ -78,12 +78,15 @@ export function trapFocus(container: HTMLElement): () => void {
     // Only when the focus was still in this layer (or fell to the page): a newer layer keeps its own.
     const active = document.activeElement;
     const lost = active === null || active === document.body || container.contains(active) || !active.isConnected;
-    if (lost && opener?.isConnected) giveBack(opener);
+    if (lost && opener?.isConnected) giveBack(opener, container);
   };
 }
 
-/** Focuses `opener`, or, while the page beneath is still held inert, as soon as it is let go. */
-function giveBack(opener: HTMLElement): void {
+/**
+ * Focuses `opener`, or, while the page beneath is still held inert, as soon as it is let go.
+ * A layer kept on standby still holds the focus it had until then; that counts as lost too.
+ */
+function giveBack(opener: HTMLElement, container: HTMLElement): void {
   const held = opener.closest('[inert]');
   if (!held) {
     opener.focus({ preventScroll: true });
@@ -94,7 +97,8 @@ function giveBack(opener: HTMLElement): void {
     watch.disconnect();
     // Someone else may have taken the focus in the meantime, or a new layer opened.
     const active = document.activeElement;
-    if (layers.length === 0 && (active === null || active === document.body) && opener.isConnected) opener.focus({ preventScroll: true });
+    const lost = active === null || active === document.body || container.contains(active);
+    if (layers.length === 0 && lost && opener.isConnected) opener.focus({ preventScroll: true });
   });
   watch.observe(held, { attributes: true, attributeFilter: ['inert'] });
   // A page that stays covered (another screen went on top) lets the watch go with it.

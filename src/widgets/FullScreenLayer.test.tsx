@@ -79,6 +79,16 @@ describe('the full-screen layer of CommonPage', () => {
     expect(document.activeElement?.textContent).toBe('in the panel');
   });
 
+  it('gives the focus back to the opener when a shown panel goes back on standby', async () => {
+    const opener = top().querySelector<HTMLButtonElement>('.app-bar__actions button')!;
+    act(() => open('waiting'));
+    opener.focus();
+    act(() => open('shown'));
+    expect(document.activeElement?.textContent).toBe('in the panel');
+    await act(async () => open('waiting'));
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("draws a layer that is there from its frame's first commit, once the frame has mounted its node", () => {
     function OpenAtOnce() {
       return (

@@ -6,8 +6,11 @@ import './ShareContentPage.css';
 
 export const SHARE_ON_BACK = 'ON_BACK';
 
-/** The share overlay: reports the picked action by its label text, or "ON_BACK" from its close button. */
-export function ShareContentPage({ callback }: { callback: (action: string) => void }) {
+/**
+ * The share overlay: reports the picked action by its label text, or "ON_BACK" from its close button.
+ * On `standby` it is drawn ahead, unseen and untouchable, so opening it is a change of class.
+ */
+export function ShareContentPage({ callback, standby = false }: { callback: (action: string) => void; standby?: boolean }) {
   const scale = useTextScale();
   const actionWidget = (picture: string, label: string) => (
     <button type="button" className="share-page__action" onClick={() => callback(label)}>
@@ -18,7 +21,7 @@ export function ShareContentPage({ callback }: { callback: (action: string) => v
     </button>
   );
   return (
-    <FullScreenLayer>
+    <FullScreenLayer standby={standby}>
       <div className="share-page" data-testid="share-overlay">
         <div className="share-page__close">
           <button type="button" className="icon-button" aria-label={strings.close} onClick={() => callback(SHARE_ON_BACK)}>
@@ -34,7 +37,7 @@ export function ShareContentPage({ callback }: { callback: (action: string) => v
   );
 }
 
-/** The overlay on its transparent page, drawn by a screen over itself while its share flag is set. */
-export function shareContentPage(callback: (action: string) => void) {
-  return <ShareContentPage callback={callback} />;
+/** The overlay on its transparent page, drawn by a screen over itself while its share flag is set (or ahead, on standby). */
+export function shareContentPage(callback: (action: string) => void, standby = false) {
+  return <ShareContentPage callback={callback} standby={standby} />;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
@@ -9,6 +9,7 @@ import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
 import { SHARE_ON_BACK, shareContentPage } from '../../widgets/ShareContentPage';
+import { useIdleWhileSeen } from './screen_hooks';
 import './ReadingFrame.css';
 
 interface ReadingFrameProps {
@@ -41,6 +42,9 @@ export const READING_FRAME_LOOK = {
 
 /** The frame every reading screen shares: background, dark top bar, banner and share overlay. */
 export function ReadingFrame(props: ReadingFrameProps) {
+  // The overlay is built while the screen is idle and kept, so the "more" tap only shows it.
+  const more = useRef<HTMLSpanElement>(null);
+  const shareBuilt = useIdleWhileSeen(more);
   const onShareAction = (action: string) => {
     props.onShareOverlay(false);
     if (action === SHARE_ON_BACK) return;
@@ -59,12 +63,14 @@ export function ReadingFrame(props: ReadingFrameProps) {
       actions={
         <>
           {props.actions}
-          <IconButton name="more" label={strings.more} testId="more" color="#fff" onPress={() => props.onShareOverlay(true)} />
+          <span ref={more} className="reading-frame__more">
+            <IconButton name="more" label={strings.more} testId="more" color="#fff" onPress={() => props.onShareOverlay(true)} />
+          </span>
         </>
       }
     >
       {props.children}
-      {props.shareOverlay && shareContentPage(onShareAction)}
+      {(props.shareOverlay || shareBuilt) && shareContentPage(onShareAction, !props.shareOverlay)}
     </CommonPage>
   );
 }

@@ -45,8 +45,8 @@ export class BackgroundSwitch {
 const FIXED = (): (() => void) => () => undefined;
 
 const PageBackground = memo(function PageBackground({ background, alignment }: { background: string | BackgroundSwitch; alignment: string }) {
-  const switching = typeof background === 'string' ? undefined : background;
-  const picture = useSyncExternalStore(switching?.subscribe ?? FIXED, switching?.get ?? (() => background as string));
+  const fixed = typeof background === 'string';
+  const picture = useSyncExternalStore(fixed ? FIXED : background.subscribe, () => (fixed ? background : background.get()));
   return <div className="common-page__background" style={{ backgroundImage: `url("${picture}")`, backgroundPosition: alignment }} />;
 });
 

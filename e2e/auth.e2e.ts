@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { RouteName } from '../src/navigation/routes';
 import {
+  pauseClockIn,
   SERVER,
   evaluateHooks,
   expect,
@@ -193,7 +194,7 @@ test.describe('social sign-in', () => {
     await open(page, LOGIN);
     await chooseGoogle(page);
     await expect.poll(() => lastMessage(page)).toBe(strings.login_success);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockIn(page, 100);
     // Taps inside the 2 s neither sign in again nor open another screen.
     await topScreen(page).getByTestId('login-google').getByRole('button').click();
     await topScreen(page).getByTestId('login-email').getByRole('button').click();
@@ -216,7 +217,7 @@ test.describe('social sign-in', () => {
     await open(page, LOGIN);
     await chooseGoogle(page);
     await expect.poll(() => lastMessage(page)).toBe(strings.login_success);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockIn(page, 100);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     expect(await routeResults(page)).toEqual([true]);

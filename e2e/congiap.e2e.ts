@@ -6,6 +6,7 @@ import {
   lastShare,
   openHome,
   openWithRecord,
+  pauseClockIn,
   readingFailures,
   routeResults,
   Routes,
@@ -63,7 +64,7 @@ for (const [index, key, name] of [
       if (new URL(request.url()).pathname === ANIMAL) urls.push(request.url());
     });
     await openHome(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+    await pauseClockIn(page, 200);
     await openWithRecord(page, ROUTE, 'animals', index);
     await expect(topScreen(page)).toHaveAttribute('data-route', ROUTE);
     // The argument is read on the next turn; the 500 ms count from there.

@@ -6,6 +6,7 @@ import {
   interstitialLoaded,
   openHome,
   openWithSign,
+  pauseClockIn,
   readingFailures,
   routeResults,
   Routes,
@@ -29,7 +30,7 @@ async function openDaily(page: Page, options: { wait?: boolean; time?: Date; pau
   const aries = topScreen(page).locator('[data-page="3"] [data-sign="aries"]');
   // The home pages are set up a frame after the home screen shows: let that happen before time stands still.
   await expect(aries).toBeVisible();
-  if (options.paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+  if (options.paused) await pauseClockIn(page, 300);
   await aries.click();
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.tuviToday);
   if (options.wait === false) return;

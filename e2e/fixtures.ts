@@ -70,7 +70,25 @@ export async function openHome(page: Page, options: { time?: Date } = {}): Promi
   // they are long ready after 3 s, so wait for them before jumping the clock.
   await waitForHook(page, 'ads');
   await page.clock.runFor(3100);
-  await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
+  // The screen's frame stands before its code has come in; a slow machine may still be loading it.
+  await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"] .tab-row`)).toBeVisible();
+}
+
+/**
+ * Pauses the test clock `ms` after the page's present time. The clock runs on while
+ * the pause is being asked for, so on a slow machine that moment may be past already:
+ * then it asks again from the new present.
+ */
+export async function pauseClockIn(page: Page, ms: number): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const at = (await page.evaluate(() => Date.now())) + ms;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   lastShare,
   openHome,
   openWithRecord,
+  pauseClockIn,
   pref,
   routeResults,
   Routes,
@@ -74,7 +75,7 @@ async function leave(page: Page) {
 test('a first draw keeps the indicator up for a second, shows the upright card and is stored over an unreadable one', async ({ page }) => {
   await fixDraws(page, [0, 2], { [pref('Công việc_14_12_2026')]: '{"id": "ba"' });
   await openHome(page, { time: MONDAY });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockIn(page, 100);
   await openWithRecord(page, ROUTE, 'tarots', 0);
   await expect(topScreen(page)).toHaveAttribute('data-route', ROUTE);
   await page.clock.runFor(10);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { strings } from '../utils/strings';
 import { Icon } from './icons';
 import { FullScreenLayer } from './FullScreenLayer';
@@ -8,9 +9,10 @@ export const SHARE_ON_BACK = 'ON_BACK';
 
 /**
  * The share overlay: reports the picked action by its label text, or "ON_BACK" from its close button.
- * On `standby` it is drawn ahead, unseen and untouchable, so opening it is a change of class.
+ * On `standby` it is drawn ahead, unseen and untouchable, so opening it is a change of class;
+ * given the same callback, it is not drawn again with the screen around it.
  */
-export function ShareContentPage({ callback, standby = false }: { callback: (action: string) => void; standby?: boolean }) {
+export const ShareContentPage = memo(function ShareContentPage({ callback, standby = false }: { callback: (action: string) => void; standby?: boolean }) {
   const scale = useTextScale();
   const actionWidget = (picture: string, label: string) => (
     <button type="button" className="share-page__action" onClick={() => callback(label)}>
@@ -35,7 +37,7 @@ export function ShareContentPage({ callback, standby = false }: { callback: (act
       </div>
     </FullScreenLayer>
   );
-}
+});
 
 /** The overlay on its transparent page, drawn by a screen over itself while its share flag is set (or ahead, on standby). */
 export function shareContentPage(callback: (action: string) => void, standby = false) {

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { strings } from '../../utils/strings';
 import { contactWithOurTeam } from '../../utils/ui/actions';
@@ -8,7 +8,7 @@ import { IconButton } from '../../widgets/icons';
 import { MyAdsBannerWidget } from '../../widgets/MyAdsBannerWidget';
 import { useTextScale } from '../../widgets/useTextScale';
 import { ZodiacCircleIcon } from '../../widgets/ZodiacCircleIcon';
-import { SHARE_ON_BACK, shareContentPage } from '../../widgets/ShareContentPage';
+import { SHARE_ON_BACK, ShareContentPage } from '../../widgets/ShareContentPage';
 import { useIdleWhileSeen } from './screen_hooks';
 import './ReadingFrame.css';
 
@@ -45,12 +45,19 @@ export function ReadingFrame(props: ReadingFrameProps) {
   // The overlay is built while the screen is idle and kept, so the "more" tap only shows it.
   const more = useRef<HTMLSpanElement>(null);
   const shareBuilt = useIdleWhileSeen(more);
-  const onShareAction = (action: string) => {
-    props.onShareOverlay(false);
+  // One action handler for the screen's life, reading the latest props, so the kept
+  // overlay is not drawn again each time the screen is (a reading's arrival, the busy flag).
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const onShareAction = useCallback((action: string) => {
+    const { onShareOverlay, onShare } = latest.current;
+    onShareOverlay(false);
     if (action === SHARE_ON_BACK) return;
     if (action === strings.contact_with_us) void contactWithOurTeam();
-    else if (action === strings.share_this_content) props.onShare();
-  };
+    else if (action === strings.share_this_content) onShare();
+  }, []);
   return (
     <CommonPage
       {...READING_FRAME_LOOK}
@@ -70,7 +77,7 @@ export function ReadingFrame(props: ReadingFrameProps) {
       }
     >
       {props.children}
-      {(props.shareOverlay || shareBuilt) && shareContentPage(onShareAction, !props.shareOverlay)}
+      {(props.shareOverlay || shareBuilt) && <ShareContentPage callback={onShareAction} standby={!props.shareOverlay} />}
     </CommonPage>
   );
 }

@@ -75,17 +75,20 @@ export function trapFocus(container: HTMLElement): () => void {
     if (index < 0) return;
     layers.splice(index, 1);
     if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-    // Only when the focus was still in this layer (or fell to the page): a newer layer keeps its own.
-    const active = document.activeElement;
-    const lost = active === null || active === document.body || container.contains(active) || !active.isConnected;
-    if (lost && opener?.isConnected) giveBack(opener, container);
+    if (focusLeftWith(container) && opener?.isConnected) giveBack(opener, container);
   };
 }
 
 /**
- * Focuses `opener`, or, while the page beneath is still held inert, as soon as it is let go.
- * A layer kept on standby still holds the focus it had until then; that counts as lost too.
+ * Whether the focus is still in `container` or fell to the page, so nobody else holds it:
+ * a newer layer keeps its own. A layer kept on standby still holds the focus it had.
  */
+function focusLeftWith(container: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || container.contains(active) || !active.isConnected;
+}
+
+/** Focuses `opener`, or, while the page beneath is still held inert, as soon as it is let go. */
 function giveBack(opener: HTMLElement, container: HTMLElement): void {
   const held = opener.closest('[inert]');
   if (!held) {
@@ -96,9 +99,7 @@ function giveBack(opener: HTMLElement, container: HTMLElement): void {
     if (held.hasAttribute('inert')) return;
     watch.disconnect();
     // Someone else may have taken the focus in the meantime, or a new layer opened.
-    const active = document.activeElement;
-    const lost = active === null || active === document.body || container.contains(active);
-    if (layers.length === 0 && lost && opener.isConnected) opener.focus({ preventScroll: true });
+    if (layers.length === 0 && focusLeftWith(container) && opener.isConnected) opener.focus({ preventScroll: true });
   });
   watch.observe(held, { attributes: true, attributeFilter: ['inert'] });
   // A page that stays covered (another screen went on top) lets the watch go with it.

@@ -39,7 +39,7 @@ export const ShareContentPage = memo(function ShareContentPage({ callback, stand
   );
 });
 
-/** The overlay on its transparent page, drawn by a screen over itself while its share flag is set (or ahead, on standby). */
-export function shareContentPage(callback: (action: string) => void, standby = false) {
-  return <ShareContentPage callback={callback} standby={standby} />;
+/** The overlay on its transparent page, drawn by a screen over itself while its share flag is set. */
+export function shareContentPage(callback: (action: string) => void) {
+  return <ShareContentPage callback={callback} />;
 }

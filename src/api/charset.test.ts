@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CharsetError, charsetOf, decodeBody } from './charset';
+import { CharsetError, charsetOf, decodeBody, responseText } from './charset';
 
 const VIETNAMESE = 'Tử vi hôm nay: Bạch Dương gặp may';
 const utf8 = new TextEncoder().encode(VIETNAMESE);
@@ -55,5 +55,17 @@ describe('decodeBody', () => {
     ['a byte outside US-ASCII', utf8, 'text/plain; charset=us-ascii'],
   ])('throws CharsetError for %s', (_name, bytes, header) => {
     expect(() => decodeBody(bytes, header)).toThrow(CharsetError);
+  });
+});
+
+describe('responseText', () => {
+  it('reads an answer again after its body or its charset is replaced', () => {
+    const response = { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: utf8 };
+    expect(responseText(response)).toBe(VIETNAMESE);
+    expect(responseText(response)).toBe(VIETNAMESE);
+    response.body = new TextEncoder().encode('Cự Giải');
+    expect(responseText(response)).toBe('Cự Giải');
+    response.headers['content-type'] = 'text/plain; charset=x-unknown';
+    expect(responseText(response)).toBeUndefined();
   });
 });

@@ -80,12 +80,21 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   }
 }
 
+// An answer is read by several checks (success, message, the decoder) in the task it
+// arrives in; its body is decoded once, and again only if it is given another body.
+const decoded = new WeakMap<HttpResponse, { body: Uint8Array; type: string | undefined; text: string | undefined }>();
+
 /** The body as text, or undefined when it cannot be decoded. */
 export function responseText(response: HttpResponse): string | undefined {
+  const type = headerValue(response.headers, 'content-type');
+  const kept = decoded.get(response);
+  if (kept && kept.body === response.body && kept.type === type) return kept.text;
+  let text: string | undefined;
   try {
-    return decodeBody(response.body, headerValue(response.headers, 'content-type'));
+    text = decodeBody(response.body, type);
   } catch (error) {
-    if (error instanceof CharsetError) return undefined;
-    throw error;
+    if (!(error instanceof CharsetError)) throw error;
   }
+  decoded.set(response, { body: response.body, type, text });
+  return text;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { DataInit } from '../../models/DataInit';
@@ -59,8 +59,12 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
         showMessageToUserNow(strings.network_error);
         return;
       }
-      setLoading(true);
-      markTab(index, 'loading');
+      // The busy state is a transition: an answer that comes before it is drawn (a quick
+      // network, the lifetime tab's own file) is shown at once, with no flash of the overlay.
+      startTransition(() => {
+        setLoading(true);
+        markTab(index, 'loading');
+      });
       if (!tab.period) {
         try {
           const info = await DataInit.getZodiacCharacterisits(sign);

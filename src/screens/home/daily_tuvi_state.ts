@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { CungHoangDao } from '../../models/cung_hoang_dao';
 import { DataInit } from '../../models/DataInit';
@@ -8,17 +8,20 @@ import { strings } from '../../utils/strings';
 import { apiClient } from '../../platform/api';
 import { showMessageToUserNow } from '../../utils/ui/messages';
 import { DAILY_TABS, favoriteFor, headingOf } from './daily_tabs';
-import { useAlive, useOnlineFlag, useRequestGate } from './screen_hooks';
+import { useAlive, useGracefulBusy, useOnlineFlag, useRequestGate } from './screen_hooks';
 
 /** Where a tab's reading stands: in flight, or asked for and not come (shows the reload button). */
 export type TabStatus = 'loading' | 'failed';
 
 const REQUEST_GAP_MS = 500;
+/** An answer within this time is drawn at once: no busy overlay flashes up first, and none is drawn in its way. */
+const BUSY_GRACE_MS = 150;
 
 /**
  * The readings, request state, selection and favourite of one open daily screen.
- * The latest readings and selection are also kept in refs, written where they
- * change, so handlers started earlier see them.
+ * The latest readings, tab states and selection are also kept in refs, written where
+ * they change, so handlers started earlier see them. The drawn tab states change only
+ * when a tab's reload button is to show or go.
  */
 export function useDailyTuviState(sign: CungHoangDao | undefined) {
   const alive = useAlive();
@@ -28,12 +31,17 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
   const [readings, setReadings] = useState<Readonly<Record<number, ResponseZodiac>>>({});
   const readingsRef = useRef(readings);
   const [status, setStatus] = useState<Readonly<Record<number, TabStatus | undefined>>>({});
+  const statusRef = useRef(status);
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, start: showBusy, end: endBusy } = useGracefulBusy(BUSY_GRACE_MS);
   const [favourite, setFavourite] = useState(false);
 
-  const markTab = useCallback((index: number, next: TabStatus | undefined) => setStatus((s) => ({ ...s, [index]: next })), []);
+  const markTab = useCallback((index: number, next: TabStatus | undefined) => {
+    const failed = statusRef.current[index] === 'failed';
+    statusRef.current = { ...statusRef.current, [index]: next };
+    if (failed !== (next === 'failed')) setStatus(statusRef.current);
+  }, []);
   const store = useCallback(
     (index: number, response: ResponseZodiac) => {
       readingsRef.current = { ...readingsRef.current, [index]: response };
@@ -50,21 +58,17 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
       const tab = DAILY_TABS[index];
       if (!passGate()) {
         // Dropped: a tab that was never asked for offers its reload button rather than staying blank.
-        setStatus((s) => (s[index] === undefined && readingsRef.current[index]?.data === undefined ? { ...s, [index]: 'failed' } : s));
+        if (statusRef.current[index] === undefined && readingsRef.current[index]?.data === undefined) markTab(index, 'failed');
         return;
       }
       if (!online.current) {
-        setLoading(false);
+        endBusy();
         if (readingsRef.current[index]?.data === undefined) markTab(index, 'failed');
         showMessageToUserNow(strings.network_error);
         return;
       }
-      // The busy state is a transition: an answer that comes before it is drawn (a quick
-      // network, the lifetime tab's own file) is shown at once, with no flash of the overlay.
-      startTransition(() => {
-        setLoading(true);
-        markTab(index, 'loading');
-      });
+      showBusy();
+      markTab(index, 'loading');
       if (!tab.period) {
         try {
           const info = await DataInit.getZodiacCharacterisits(sign);
@@ -76,20 +80,20 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
             showMessageToUserNow(strings.errorApiMessage);
           }
         }
-        if (alive.current) setLoading(false);
+        if (alive.current) endBusy();
         return;
       }
       const result = await apiClient.getZodiac(tab.period, sign.key);
       if (!alive.current) return;
       // Drawn in the task the answer came in, not in one React would schedule after the next frame.
       flushSync(() => {
-        setLoading(false);
+        endBusy();
         if (result.ok) store(index, result.value);
         else markTab(index, readingsRef.current[index]?.data ? undefined : 'failed');
       });
       if (!result.ok) showMessageToUserNow(strings.errorApiMessage);
     },
-    [sign, passGate, online, alive, store, markTab],
+    [sign, passGate, online, alive, store, markTab, showBusy, endBusy],
   );
 
   const isFavorite = useCallback(async () => {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, useRef } from 'react';
+import { act, useLayoutEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigator, NavigatorRoot } from '../../navigation/Navigator';
 import { allRouteNames, Routes, type RouteName } from '../../navigation/routes';
-import { useIdleWhileSeen } from './screen_hooks';
+import { useGracefulBusy, useIdleWhileSeen } from './screen_hooks';
 import { reactRootPerTest } from '../../test/react_root';
 
 function Home() {
@@ -48,5 +48,57 @@ describe('work kept for an idle moment while the screen is seen', () => {
     expect(probe()).toBe('waiting');
     act(() => vi.advanceTimersByTime(1000));
     expect(probe()).toBe('built');
+  });
+});
+
+describe('a busy flag raised only for slow work', () => {
+  const seen: { busy?: ReturnType<typeof useGracefulBusy>; commits: number } = { commits: 0 };
+  function Busy() {
+    const busy = useGracefulBusy(150);
+    useLayoutEffect(() => {
+      seen.busy = busy;
+      seen.commits++;
+    });
+    return <span data-testid="probe">{busy.busy ? 'busy' : 'idle'}</span>;
+  }
+  const mount = () => {
+    seen.commits = 0;
+    act(() => view.root.render(<Busy />));
+    return seen.busy!;
+  };
+
+  it('stays down, with nothing drawn, when the work ends within the grace', () => {
+    const busy = mount();
+    act(() => busy.start());
+    act(() => vi.advanceTimersByTime(149));
+    act(() => busy.end());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(probe()).toBe('idle');
+    expect(seen.commits).toBe(1);
+  });
+
+  it('goes up after the grace and down when the work ends', () => {
+    const busy = mount();
+    act(() => busy.start());
+    act(() => vi.advanceTimersByTime(150));
+    expect(probe()).toBe('busy');
+    act(() => busy.end());
+    expect(probe()).toBe('idle');
+  });
+
+  it('counts the grace from the latest start, and a waiting start dies with the screen', () => {
+    const busy = mount();
+    act(() => busy.start());
+    act(() => vi.advanceTimersByTime(100));
+    act(() => busy.start());
+    act(() => vi.advanceTimersByTime(100));
+    expect(probe()).toBe('idle');
+    act(() => vi.advanceTimersByTime(50));
+    expect(probe()).toBe('busy');
+
+    act(() => busy.end());
+    act(() => busy.start());
+    act(() => view.root.render(<p />));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -36,6 +36,26 @@ export function useAlive(): React.RefObject<boolean> {
 }
 
 /**
+ * A busy flag that goes up only once the work has run for `graceMs`, so a quick answer is
+ * drawn at once, without an overlay flashing up first or a render of it in the answer's way.
+ * `end` lowers the flag and drops a start still waiting; a waiting start goes with the screen.
+ */
+export function useGracefulBusy(graceMs: number): { busy: boolean; start: () => void; end: () => void } {
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const start = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setBusy(true), graceMs);
+  }, [graceMs]);
+  const end = useCallback(() => {
+    clearTimeout(timer.current);
+    setBusy(false);
+  }, []);
+  return { busy, start, end };
+}
+
+/**
  * The screen's connectivity flag: online until the platform reports otherwise.
  * Subscribed while the screen is open.
  */

@@ -13,7 +13,7 @@ import { IconButton } from '../../widgets/icons';
 import { TabbedPages } from '../../widgets/TabbedPages';
 import { useTextScale } from '../../widgets/useTextScale';
 import { DAILY_TAB_TITLES, DAILY_TABS } from './daily_tabs';
-import { useDailyTuviState, type TabStatus } from './daily_tuvi_state';
+import { useDailyTuviState } from './daily_tuvi_state';
 import { ReadingFontWarmup, ReadingFrame, SignHeading } from './ReadingFrame';
 
 export { headingOf } from './daily_tabs';
@@ -71,8 +71,8 @@ export function DailyTuviPage() {
 
   // The pages take their readings from context, so the pager keeps its render function
   // and is not redrawn (Swiper's component measures its slides) when a reading arrives.
-  const { readings, status } = state;
-  const pages = useMemo(() => ({ readings, status, onReload: reloadSelected }), [readings, status, reloadSelected]);
+  const { readings, failed } = state;
+  const pages = useMemo(() => ({ readings, failed, onReload: reloadSelected }), [readings, failed, reloadSelected]);
   const page = useCallback((index: number) => (sign ? <DailyReadingSlot sign={sign} index={index} /> : null), [sign]);
 
   return (
@@ -120,15 +120,16 @@ export function DailyTuviPage() {
 
 interface DailyPagesState {
   readings: Readonly<Record<number, ResponseZodiac>>;
-  status: Readonly<Record<number, TabStatus | undefined>>;
+  /** Tabs whose request failed or came back empty: they show the reload button. */
+  failed: Readonly<Record<number, boolean>>;
   onReload: () => void;
 }
 
-const DailyPages = createContext<DailyPagesState>({ readings: {}, status: {}, onReload: () => undefined });
+const DailyPages = createContext<DailyPagesState>({ readings: {}, failed: {}, onReload: () => undefined });
 
 function DailyReadingSlot({ sign, index }: { sign: CungHoangDao; index: number }) {
-  const { readings, status, onReload } = useContext(DailyPages);
-  return <DailyReading sign={sign} index={index} content={readings[index]?.data?.content} failed={status[index] === 'failed'} onReload={onReload} />;
+  const { readings, failed, onReload } = useContext(DailyPages);
+  return <DailyReading sign={sign} index={index} content={readings[index]?.data?.content} failed={failed[index] === true} onReload={onReload} />;
 }
 
 /** One tab's page; drawn again only when its own reading or state changes, not when another tab's arrives. */

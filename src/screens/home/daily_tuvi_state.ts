@@ -11,7 +11,7 @@ import { DAILY_TABS, favoriteFor, headingOf } from './daily_tabs';
 import { useAlive, useGracefulBusy, useOnlineFlag, useRequestGate } from './screen_hooks';
 
 /** Where a tab's reading stands: in flight, or asked for and not come (shows the reload button). */
-export type TabStatus = 'loading' | 'failed';
+type TabStatus = 'loading' | 'failed';
 
 const REQUEST_GAP_MS = 500;
 /** An answer within this time is drawn at once: no busy overlay flashes up first, and none is drawn in its way. */
@@ -20,8 +20,8 @@ const BUSY_GRACE_MS = 150;
 /**
  * The readings, request state, selection and favourite of one open daily screen.
  * The latest readings, tab states and selection are also kept in refs, written where
- * they change, so handlers started earlier see them. The drawn tab states change only
- * when a tab's reload button is to show or go.
+ * they change, so handlers started earlier see them. Of the tab states only "failed"
+ * is drawn (the reload button), so only its changes draw the pages again.
  */
 export function useDailyTuviState(sign: CungHoangDao | undefined) {
   const alive = useAlive();
@@ -30,17 +30,17 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
   const [prefs] = useState(() => new SharedPreferenceHelper());
   const [readings, setReadings] = useState<Readonly<Record<number, ResponseZodiac>>>({});
   const readingsRef = useRef(readings);
-  const [status, setStatus] = useState<Readonly<Record<number, TabStatus | undefined>>>({});
-  const statusRef = useRef(status);
+  const statusRef = useRef<Readonly<Record<number, TabStatus | undefined>>>({});
+  const [failed, setFailed] = useState<Readonly<Record<number, boolean>>>({});
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
   const { busy: loading, start: showBusy, end: endBusy } = useGracefulBusy(BUSY_GRACE_MS);
   const [favourite, setFavourite] = useState(false);
 
   const markTab = useCallback((index: number, next: TabStatus | undefined) => {
-    const failed = statusRef.current[index] === 'failed';
+    const wasFailed = statusRef.current[index] === 'failed';
     statusRef.current = { ...statusRef.current, [index]: next };
-    if (failed !== (next === 'failed')) setStatus(statusRef.current);
+    if (wasFailed !== (next === 'failed')) setFailed((f) => ({ ...f, [index]: next === 'failed' }));
   }, []);
   const store = useCallback(
     (index: number, response: ResponseZodiac) => {
@@ -134,7 +134,7 @@ export function useDailyTuviState(sign: CungHoangDao | undefined) {
   return {
     prefs,
     readings,
-    status,
+    failed,
     selected,
     selectedRef,
     loading,

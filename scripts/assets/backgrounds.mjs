@@ -119,10 +119,11 @@ export function bg12ConGiap() {
       glowAt(760, 640, 700) +
       stars(2, 460) +
       circle(760, 640, 250, { fill: '#F3EBD2', opacity: 0.1 }) +
-      circle(760, 640, 200, { fill: '#F3EBD2', opacity: 0.85 }) +
-      circle(700, 590, 40, { fill: C.gold, opacity: 0.25 }) +
-      circle(820, 700, 26, { fill: C.gold, opacity: 0.2 }) +
-      circle(800, 560, 18, { fill: C.gold, opacity: 0.2 }) +
+      // A dim moon: the animal's reading runs across it in plain white and gold.
+      circle(760, 640, 200, { fill: '#F3EBD2', opacity: 0.38 }) +
+      circle(700, 590, 40, { fill: C.gold, opacity: 0.15 }) +
+      circle(820, 700, 26, { fill: C.gold, opacity: 0.12 }) +
+      circle(800, 560, 18, { fill: C.gold, opacity: 0.12 }) +
       circle(760, 640, 330, stroke(C.gold, 2, { opacity: 0.25 })) +
       ring +
       cloudSwirl(540, 880, 2.2, 0.7) +

@@ -12,7 +12,7 @@ import {
   zodiacUrl,
   type ZodiacPeriod,
 } from './paths';
-import { isSuccessResponse, isTokenExpired, messageRespone, tryParseJson } from './response';
+import { bodyJson, isSuccessResponse, isTokenExpired, messageRespone } from './response';
 import type { IdentityResult, ProfileLogin, ProfileResult, ReadingResult } from './results';
 import { LoginZodiacResponse, ResponseConGiap, ResponseZodiac, SignUpResponse } from '../models/respone_api';
 import { OurAppGameResponse } from '../models/OurAppGame';
@@ -55,7 +55,7 @@ class Malformed extends Error {
 function bodyMap(response: HttpResponse): JsonMap {
   const text = responseText(response);
   if (text === undefined) throw new Malformed('undecodable body');
-  const json = tryParseJson(text);
+  const json = bodyJson(response, text);
   if (json === undefined) throw new Malformed('body is not JSON');
   return asMap(json, 'body');
 }
@@ -64,7 +64,7 @@ function bodyMap(response: HttpResponse): JsonMap {
 // server message to show.
 function isBroken(response: HttpResponse): boolean {
   const text = responseText(response);
-  return text === undefined || (text.includes('status') && tryParseJson(text) === undefined);
+  return text === undefined || (text.includes('status') && bodyJson(response, text) === undefined);
 }
 
 export function createApiClient(options: ApiClientOptions): ApiClient {

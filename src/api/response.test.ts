@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { strings } from '../utils/strings';
 import type { HttpResponse } from './http';
 import { isSuccessResponse, isTokenExpired, messageRespone } from './response';
@@ -47,5 +47,22 @@ describe('response tests', () => {
     expect(isSuccessResponse(response)).toBe(false);
     expect(messageRespone(response)).toBe(strings.errorApiMessage);
     expect(isTokenExpired(response)).toBe(false);
+  });
+});
+
+describe('body parsing', () => {
+  it('parses one answer once for all the checks that read it', () => {
+    const response = answer(200, '{"status":0,"message":"Session expired"}');
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      expect([isSuccessResponse(response), messageRespone(response), isTokenExpired(response)]).toEqual([false, 'Session expired', true]);
+      expect(parse).toHaveBeenCalledTimes(1);
+      // A body replaced on the same response object is read afresh.
+      response.body = new TextEncoder().encode('{"status":1}');
+      expect(isSuccessResponse(response)).toBe(true);
+      expect(parse).toHaveBeenCalledTimes(2);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });

@@ -18,12 +18,26 @@ export function tryParseJson(text: string): unknown {
   }
 }
 
+const parsed = new WeakMap<HttpResponse, { text: string; json: unknown }>();
+
+/**
+ * `tryParseJson` of a response's decoded body, parsed once for all the checks and
+ * the decoder that read one answer. The value is shared: readers must not change it.
+ */
+export function bodyJson(response: HttpResponse, text: string): unknown {
+  const kept = parsed.get(response);
+  if (kept && kept.text === text) return kept.json;
+  const json = tryParseJson(text);
+  parsed.set(response, { text, json });
+  return json;
+}
+
 export function isSuccessResponse(response: HttpResponse): boolean {
   const text = responseText(response);
   if (text === undefined) return false;
   if (!text.includes('status')) return response.status === 200;
   if (response.status !== 200) return false;
-  const json = tryParseJson(text);
+  const json = bodyJson(response, text);
   return isObject(json) && json.status === 1;
 }
 
@@ -37,7 +51,7 @@ function explain(response: HttpResponse): Explanation {
   const text = responseText(response);
   if (text === undefined) return { text: strings.errorApiMessage, ambiguous: false };
   if (text.includes('message')) {
-    const json = tryParseJson(text);
+    const json = bodyJson(response, text);
     if (isObject(json) && typeof json.message === 'string') return { text: json.message, ambiguous: false };
     // The body itself is the explanation, so the caller always has something to show.
     return { text, ambiguous: true };

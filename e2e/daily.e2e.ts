@@ -10,6 +10,7 @@ import {
   readingFailures,
   routeResults,
   Routes,
+  screenSettled,
   shownMessages,
   standin,
   strings,
@@ -243,6 +244,7 @@ test('a swipe moves the tab row along and fetches the new tab', async ({ page })
   const weekly = countRequests(page, WEEKLY);
   await openDaily(page);
   await page.clock.runFor(600);
+  await screenSettled(page);
   const pages = topScreen(page).locator('.tabbed-pages__pages');
   const box = (await pages.boundingBox())!;
   await page.mouse.move(box.x + box.width - 30, box.y + 200);

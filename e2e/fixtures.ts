@@ -185,6 +185,14 @@ export function readingBody(content: string): string {
   return JSON.stringify({ status: 1, message: '', data: { content } });
 }
 
+/**
+ * Waits for the top screen's entry animation. It runs in real time, not on the test
+ * clock, so a box measured before it ends can still be sliding in.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await topScreen(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+}
+
 /** The box of a locator, failing when it is not laid out. */
 export async function boxOf(locator: import('@playwright/test').Locator) {
   const b = await locator.boundingBox();

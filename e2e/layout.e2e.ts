@@ -8,6 +8,7 @@ import {
   pref,
   readingBody,
   Routes,
+  screenSettled,
   seedStorage,
   shownMessages,
   standin,
@@ -26,12 +27,7 @@ async function openDailyOf(page: Page, signIndex = 0) {
   await openHome(page);
   await openWithSign(page, Routes.tuviToday, signIndex);
   await page.clock.runFor(700);
-  await settled(page);
-}
-
-/** Waits for the screen's entry animation, so boxes measured now stay where they are. */
-async function settled(page: Page) {
-  await topScreen(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await screenSettled(page);
 }
 
 test.describe('at 360 × 640 with "Lớn nhất"', () => {

@@ -11,6 +11,7 @@ import {
   pref,
   pushRoute,
   Routes,
+  screenSettled,
   seedStorage,
   standin,
   strings,
@@ -27,8 +28,8 @@ const sizes = [
 ] as const;
 
 async function wholeScreen(page: Page, name: string) {
+  await screenSettled(page);
   const top = topScreen(page);
-  await top.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   const overflow = await top.evaluate((el) => {
     const wide = [...el.querySelectorAll<HTMLElement>('.common-page__content *, .app-bar *')].filter((node) => {
       const r = node.getBoundingClientRect();

@@ -49,6 +49,7 @@ export function pref(key: string): string {
   return `CapacitorStorage.${key}`;
 }
 
+/** The route in the address; it is written a task after the screens change, so poll it. */
 export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.slice(1)));
 }

@@ -20,6 +20,6 @@ test.describe('navigation', () => {
     await topScreen(page).getByRole('button', { name: strings.back }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
     await expect(page.getByRole('tab', { name: strings.tab_yearly })).toHaveAttribute('aria-selected', 'true');
-    expect(await currentRoute(page)).toBe(Routes.home);
+    await expect.poll(() => currentRoute(page)).toBe(Routes.home);
   });
 });

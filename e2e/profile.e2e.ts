@@ -120,7 +120,7 @@ test('an expired token signs out, asks to sign in and closes the screen 1 s late
   await expect.poll(async () => (await storedAccount(page)).user).toBeNull();
   expect((await storedAccount(page)).profile).toBeNull();
   await expect(topScreen(page).getByTestId('nickname')).toHaveText('');
-  expect(await currentRoute(page)).toBe(PROFILE);
+  await expect.poll(() => currentRoute(page)).toBe(PROFILE);
   await page.clock.runFor(1000);
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
   expect(await stackRoutes(page)).toEqual([Routes.home]);

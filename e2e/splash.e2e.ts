@@ -5,10 +5,10 @@ test.describe('splash', () => {
     await seedStorage(page, { 'e2e.prefsDelayMs': '10000', 'e2e.remoteDelayMs': '10000' });
     await openApp(page, { paused: true });
     await page.clock.runFor(2800);
-    expect(await currentRoute(page)).toBe(Routes.splash);
+    await expect.poll(() => currentRoute(page)).toBe(Routes.splash);
     await page.clock.runFor(300);
     await expect(page.locator(`.nav-screen--top[data-route="${Routes.home}"]`)).toBeVisible();
-    expect(await currentRoute(page)).toBe(Routes.home);
+    await expect.poll(() => currentRoute(page)).toBe(Routes.home);
     await page.screenshot({ path: 'test-results/screens/home.png' });
   });
 
@@ -33,6 +33,6 @@ test.describe('splash', () => {
     await page.goBack();
     await page.clock.runFor(500);
     await expect(page.locator('.splash__title')).toHaveCount(0);
-    expect(await currentRoute(page)).toBe(Routes.home);
+    await expect.poll(() => currentRoute(page)).toBe(Routes.home);
   });
 });

@@ -10,9 +10,9 @@ import { strings } from './src/rules/strings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-// Ionic's component modules register custom elements on import; declaring them
+// Ionic's component modules (and the pieces they share) only define things: declaring them
 // free of side effects lets the bundler keep only the components we use.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|p-[^\\/]*|index)\.js$/;
 
 // The chunks by when their code is needed (scripts/chunks.ts).
 const chunks = chunkGroups({

@@ -54,9 +54,14 @@ describe('screen loading', () => {
     await expect(retried).resolves.toBeDefined();
   });
 
-  it('prefetches one screen per idle moment, in order, a failed one not holding back the rest, then the message pieces', async () => {
-    screens.prefetchScreens();
+  it('prefetches the given pieces, then one screen per idle moment, in order, a failed one not holding back the rest, then the message pieces', async () => {
+    const piece = vi.fn(() => Promise.reject(new Error('offline')));
+    screens.prefetchScreens(undefined, [piece]);
+    expect(piece).not.toHaveBeenCalled();
+    idle.shift()!();
+    expect(piece).toHaveBeenCalledOnce();
     expect(fetches).toHaveLength(0);
+    await settle();
     idle.shift()!();
     expect(fetches.map((f) => f.route)).toEqual(['/daily']);
     // The next screen waits for this one and for the next idle moment.

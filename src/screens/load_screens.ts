@@ -37,19 +37,21 @@ export function loadedScreen(route: ScreenRoute): ComponentType | undefined {
 }
 
 /**
- * Fetches every screen's code in `order`, each one once the page is idle and the user has
- * not touched it for a moment, so a chunk's compiling never falls into a tap; then what
- * error messages need, while the network is still there.
+ * Fetches `first` (the home screen's own later parts), then every screen's code in `order`,
+ * each one once the page is idle and the user has not touched it for a moment, so a chunk's
+ * compiling never falls into a tap; then what error messages need, while the network is
+ * still there.
  */
-export function prefetchScreens(order: readonly ScreenRoute[] = prefetchOrder): void {
+export function prefetchScreens(order: readonly ScreenRoute[] = prefetchOrder, first: ReadonlyArray<() => Promise<unknown>> = []): void {
+  const loads = [...first, ...order.map((route) => () => loadScreen(route))];
   const next = (index: number) => {
-    if (index === order.length) {
+    if (index === loads.length) {
       void preloadMessagePieces();
       return;
     }
     whenIdle(
       () => {
-        loadScreen(order[index])
+        loads[index]()
           .catch((error: unknown) => console.debug(`prefetchScreensERR: ${String(error)}`))
           .finally(() => next(index + 1));
       },

@@ -1,8 +1,11 @@
-import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import { IonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as definePickerColumn } from '@ionic/core/components/ion-picker-column.js';
+import { defineCustomElement as definePickerOption } from '@ionic/core/components/ion-picker-column-option.js';
+import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
 import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type Key, type Ref, type RefObject } from 'react';
-import './ionic_setup';
 import { parseIsoTime, two } from '../rules/picker_values';
 import { strings } from '../rules/strings';
+import { defineIonicElement } from './ionic_setup';
 import { PICKER_LOCALE, prepareDateTimeFormats, shareDateTimeFormats } from './cached_date_formats';
 import { FullScreenLayer } from './FullScreenLayer';
 import { mendDatetime } from './datetime_mends';
@@ -13,7 +16,12 @@ import './PickerDialog.css';
 shareDateTimeFormats();
 prepareDateTimeFormats();
 // Defined before the first dialog is drawn, so React sets its props as the element's properties.
-defineCustomElement();
+// Only the wheels it draws: the control's own definer would bring the calendar grid's buttons,
+// icons and pop-over along, which a wheel never shows.
+definePicker();
+definePickerColumn();
+definePickerOption();
+defineIonicElement('ion-datetime', IonDatetime);
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React's JSX types are a namespace.

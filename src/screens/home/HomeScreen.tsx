@@ -25,7 +25,7 @@ import { AboutDialog, MoreMenu, type AboutAction, type MoreMenuEntry } from './h
 import { BG_HOROSCOPE, dobOpening, gridActions, gridChoice, HOME_TAB_LABELS, HOME_TABS, INITIAL_TAB, tabIndex, type HomeTab, type Opening } from './home_tabs';
 import { lunarDayOfPayload, signOfReminderPayload } from './notification_tap';
 import { createTabBackHost, TabBackContext } from './tab_back';
-import { LUNAR_SETTINGS } from '../lunar/LunarTab';
+import { LUNAR_SETTINGS } from '../lunar/lunar_choice';
 import { showLunarDay } from '../lunar/lunar_focus';
 import { stopReadingAloud } from '../shared/read_aloud_session';
 import { useAlive, useIdleWhileSeen } from '../shared/screen_hooks';

@@ -9,7 +9,7 @@ import { PersonalityTab } from './tabs/PersonalityTab';
 import { TarotTab } from './tabs/TarotTab';
 import { DruidTab } from './tabs/DruidTab';
 import { ASK_DOB, SignGridTab } from './tabs/SignGridTab';
-import { LunarTab } from '../lunar/LunarTab';
+import { LunarTabPage } from '../lunar/LunarTabPage';
 import { HOME_TAB_LABELS, TAB_ORDER, type HomeTabId } from './tab_order';
 
 /** The readings a grid pick opens. */
@@ -63,7 +63,7 @@ const TAB_CONTENT: Readonly<Record<HomeTabId, TabContent>> = {
   chineseZodiac: { Page: ChineseZodiacTab, background: 'assets/bg_12_congiap.webp', action: gridActions.chineseZodiac },
   tarot: { Page: TarotTab, background: 'assets/bg_tarot.webp' },
   druid: { Page: DruidTab, background: 'assets/bg_druid.webp', action: gridActions.druid },
-  lunar: { Page: LunarTab, background: 'assets/bg_lich_am.webp' },
+  lunar: { Page: LunarTabPage, background: 'assets/bg_lich_am.webp' },
 };
 
 /** The home screen's tabs in their order. */

@@ -3,7 +3,7 @@ import { ContentFiles } from '../../models/content_files';
 import { Reminder } from '../../models/reminder';
 import { asMap } from '../../rules/decode';
 
-export { lunarDayOfPayload } from '../../services/notifications/lunar_notifications';
+export { lunarDayOfPayload } from '../../services/notifications/lunar_payload';
 
 /**
  * The sign of a reminder notification from its payload (a stored reminder's

@@ -13,6 +13,7 @@ import { DayCard } from './DayCard';
 import { DaySheet } from './DaySheet';
 import { dayKey, MonthGrid } from './MonthGrid';
 import { useLunarDayRequests } from './lunar_focus';
+import { LUNAR_SETTINGS } from './lunar_choice';
 import './LunarTab.css';
 
 interface ShownMonth {
@@ -32,9 +33,6 @@ function todayOf(now = new Date()): SolarDate {
 const monthIndex = (m: { year: number; month: number }) => m.year * 12 + m.month - 1;
 const FIRST_MONTH = monthIndex({ year: MIN_YEAR, month: 1 });
 const LAST_MONTH = monthIndex({ year: MAX_YEAR, month: 12 });
-
-/** What the page hands the home screen to open the settings, where its reminder is set. */
-export const LUNAR_SETTINGS = Object.freeze({ open: 'settings' });
 
 /** Home page "Lịch âm": today's card, the month grid, the month's festivals and the mùng 1 / rằm reminder. */
 export function LunarTab({ onChoice }: { onChoice: (choice: typeof LUNAR_SETTINGS) => void }) {

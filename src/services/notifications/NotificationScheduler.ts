@@ -5,7 +5,6 @@ import type { SignProfile } from '../../models/sign_profile';
 import { ContentFiles } from '../../models/content_files';
 import type { Reminder } from '../../models/reminder';
 import { LunarReminderSetting } from '../../models/lunar_reminder_setting';
-import { lunarNotifications, lunarReminderBudget } from './lunar_notifications';
 import {
   INIT_SETTINGS,
   MORNING_ID,
@@ -132,23 +131,29 @@ export class NotificationScheduler {
     return ids.size;
   }
 
-  /** The coming mùng 1 and rằm, as many as fit beside `others` pending notifications; each call on its own. */
-  private static scheduleLunar(setting: LunarReminderSetting, others: number, rebuild: number): Promise<void>[] {
+  /**
+   * The coming mùng 1 and rằm, as many as fit beside `others` pending notifications; each call on its own.
+   * The lunar calendar's rules are fetched only when the reminders are on.
+   */
+  private static async scheduleLunar(setting: LunarReminderSetting, others: number, rebuild: number): Promise<void> {
     const deps = NotificationScheduler.deps;
-    if (deps === undefined) return [];
+    if (deps === undefined || !setting.enabled) return;
     let notifications: LocalNotificationRequest[];
     try {
+      const { lunarNotifications, lunarReminderBudget } = await import('./lunar_notifications');
       notifications = lunarNotifications(setting, (deps.now ?? (() => new Date()))(), lunarReminderBudget(others));
     } catch (error) {
       debugLog(`scheduleLunarRemindersERR: ${errorText(error)}`);
-      return [];
+      return;
     }
-    if (setting.enabled) debugLog(`scheduleLunarReminders: ${notifications.length}`);
-    return notifications.map((notification) =>
-      NotificationScheduler.enqueue('scheduleLunarReminder', async (service) => {
-        if (rebuild !== NotificationScheduler.rebuild) return;
-        await service.schedule({ notification });
-      }),
+    debugLog(`scheduleLunarReminders: ${notifications.length}`);
+    await Promise.all(
+      notifications.map((notification) =>
+        NotificationScheduler.enqueue('scheduleLunarReminder', async (service) => {
+          if (rebuild !== NotificationScheduler.rebuild) return;
+          await service.schedule({ notification });
+        }),
+      ),
     );
   }
 
@@ -176,7 +181,7 @@ export class NotificationScheduler {
     const steps = [NotificationScheduler.enqueue('cancelAll', (service) => service.cancelAll())];
     for (const reminder of reminders) steps.push(NotificationScheduler.scheduleReminder(reminder, rebuild));
     steps.push(NotificationScheduler.scheduleMorningNotification(), NotificationScheduler.scheduleWeekendNotification());
-    if (deps) steps.push(...NotificationScheduler.scheduleLunar(lunar, NotificationScheduler.pendingBeside(reminders, deps), rebuild));
+    if (deps) steps.push(NotificationScheduler.scheduleLunar(lunar, NotificationScheduler.pendingBeside(reminders, deps), rebuild));
     await Promise.all(steps);
   }
 }

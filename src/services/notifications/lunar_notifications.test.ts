@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { morningNotification } from './notification_requests';
-import { lunarDayOfPayload, lunarPayload, lunarReminderBudget } from './lunar_notifications';
+import { lunarReminderBudget } from './lunar_notifications';
+import { lunarDayOfPayload, lunarPayload } from './lunar_payload';
 
 describe('lunar notification payloads', () => {
   it('carry the day there and back', () => {

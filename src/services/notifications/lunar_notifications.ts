@@ -2,9 +2,9 @@
 // the chosen time the evening before or that morning, counted so that everything
 // the app keeps pending stays under the 64 that iOS holds.
 import type { LunarReminderSetting } from '../../models/lunar_reminder_setting';
-import { asMap, readString } from '../../rules/decode';
-import { auspiciousHours, DEFAULT_LUNAR_REMINDER_COUNT, planLunarReminders, solarDateText, type SolarDate } from '../../rules/lunar';
+import { auspiciousHours, DEFAULT_LUNAR_REMINDER_COUNT, planLunarReminders, solarDateText } from '../../rules/lunar';
 import { strings } from '../../rules/strings';
+import { lunarPayload } from './lunar_payload';
 import { ANDROID_DETAILS, type LocalNotificationRequest, type NotificationChannel } from './notification_requests';
 
 /** What iOS keeps pending at most; a repeating notification counts once. */
@@ -16,34 +16,9 @@ export const LUNAR_CHANNEL: NotificationChannel = Object.freeze({
   description: strings.lunar_reminder_channel_description,
 });
 
-const PAYLOAD_KEY = 'lunarDay';
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** How many lunar notifications fit beside `otherPending` others, total under PENDING_LIMIT. */
 export function lunarReminderBudget(otherPending: number): number {
   return Math.max(0, Math.min(DEFAULT_LUNAR_REMINDER_COUNT, PENDING_LIMIT - 1 - otherPending));
-}
-
-/** {"lunarDay":"2027-01-08"}: the mùng 1 or rằm a notification is about. */
-export function lunarPayload(day: SolarDate): string {
-  return JSON.stringify({ [PAYLOAD_KEY]: `${day.year}-${two(day.month)}-${two(day.day)}` });
-}
-
-/** The day of a lunar notification's payload; nothing for any other payload. */
-export function lunarDayOfPayload(payload: string | undefined): SolarDate | undefined {
-  if (!payload) return undefined;
-  try {
-    const map = asMap(JSON.parse(payload) as unknown, 'payload');
-    const match = ISO_DAY.exec(readString(map, PAYLOAD_KEY));
-    if (!match) return undefined;
-    const [year, month, day] = match.slice(1).map(Number);
-    const check = new Date(year, month - 1, day);
-    return check.getFullYear() === year && check.getMonth() === month - 1 && check.getDate() === day ? { year, month, day } : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -14,8 +14,9 @@ let toastPieces: Promise<ToastController> | undefined;
 // up first, as for the pickers, so a toast has the same look whichever comes first.
 function loadToast(): Promise<ToastController> {
   toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js'), import('../../widgets/ionic_setup')]).then(
-    ([core, toast]) => {
-      toast.defineCustomElement();
+    ([core, toast, setup]) => {
+      // A message is text alone: no icon, no button.
+      setup.defineIonicElement('ion-toast', toast.IonToast);
       return core.toastController;
     },
   );

@@ -74,7 +74,7 @@ test.describe('first frame', () => {
     // The offline support's chunk loads a second after the home screen is shown; it, like every
     // chunk, lists the page's own sheet among what it needs, and runs once its sheets are in.
     await page.clock.runFor(1500);
-    await expect.poll(() => requested.some((path) => /\/virtual_pwa-register-[^/]*\.js$/.test(path))).toBe(true);
+    await expect.poll(() => requested.some((path) => /\/offline-[^/]*\.js$/.test(path))).toBe(true);
     const fonts = requested.filter((path) => path.endsWith('.woff2'));
     expect(fonts.length).toBeGreaterThan(0);
     expect(fonts).toEqual([...new Set(fonts)]);

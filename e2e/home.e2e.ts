@@ -194,6 +194,26 @@ test.describe('home screen', () => {
     expect(await evaluateHooks(page, (z) => z.ads.interstitialShows ?? 0)).toBe(0);
   });
 
+  test('the birth-date calendar draws its month arrows and pages with them', async ({ page }) => {
+    await openHome(page);
+    await page.clock.runFor(400);
+    await home(page).locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob }).click();
+    const picker = page.getByTestId('picker');
+    await expect(picker).toBeVisible();
+    // Ionic's elements inside the control are drawn only when each one is defined.
+    const next = picker.locator('.calendar-next-prev ion-button').last();
+    await expect(next).toBeVisible();
+    const box = await next.boundingBox();
+    expect(box?.width).toBeGreaterThan(24);
+    await expect(next.locator('ion-icon')).toBeVisible();
+    const month = picker.locator('.calendar-month-year');
+    const before = await month.innerText();
+    await next.click();
+    await expect(month).not.toHaveText(before);
+    await page.screenshot({ path: 'test-results/shots/picker-date.png' });
+    await cancelPicker(page);
+  });
+
   test('the birth-date picker is built while the home screen is idle; the one shown is used once and a fresh one forgets what was browsed', async ({
     page,
   }) => {

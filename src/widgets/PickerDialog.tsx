@@ -1,7 +1,11 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { IonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as definePickerColumn } from '@ionic/core/components/ion-picker-column.js';
 import { defineCustomElement as definePickerOption } from '@ionic/core/components/ion-picker-column-option.js';
 import { defineCustomElement as definePicker } from '@ionic/core/components/ion-picker.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type Key, type Ref, type RefObject } from 'react';
 import { parseIsoTime, two } from '../rules/picker_values';
 import { strings } from '../rules/strings';
@@ -16,11 +20,9 @@ import './PickerDialog.css';
 shareDateTimeFormats();
 prepareDateTimeFormats();
 // Defined before the first dialog is drawn, so React sets its props as the element's properties.
-// Only the wheels it draws: the control's own definer would bring the calendar grid's buttons,
-// icons and pop-over along, which a wheel never shows.
-definePicker();
-definePickerColumn();
-definePickerOption();
+// Only what the calendar and the wheels draw: the control's own definer also brings the pop-over
+// it shows a time in beside a date, which our pickers never ask for.
+[defineButton, defineButtons, defineIcon, defineRipple, definePicker, definePickerColumn, definePickerOption].forEach((define) => define());
 defineIonicElement('ion-datetime', IonDatetime);
 
 declare module 'react' {

@@ -18,7 +18,7 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|p-[
 const chunks = chunkGroups({
   entry: /[\\/]src[\\/]main\.tsx$/,
   home: /[\\/]src[\\/](screens[\\/]home[\\/]HomeScreen\.tsx|screens[\\/]screen_setup\.ts|startup[\\/]ads\.ts)$/,
-  ionic: /[\\/]src[\\/]widgets[\\/](PickerDialog\.tsx|ionic_setup\.ts)$|[\\/]@ionic[\\/]core[\\/]components[\\/](index|ion-toast)\.js$/,
+  ionic: /[\\/]src[\\/]widgets[\\/](PickerDialog\.tsx|ionic_setup\.ts|ionic_toast\.ts)$/,
   screen: /[\\/]src[\\/]screens[\\/][^\\/]+[\\/][A-Z]\w*Screen\.tsx$/,
 });
 

@@ -12,8 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperCore } from 'swiper/types';
+import { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useTextScale } from './useTextScale';
@@ -198,8 +197,9 @@ export const TabbedPages = memo(function TabbedPages(props: TabbedPagesProps) {
 });
 
 /**
- * The swipeable pages. Apart from the tab row, so a change of tab redraws the row alone:
- * Swiper's own component measures and updates its slides on every redraw.
+ * The swipeable pages. Apart from the tab row, so a change of tab redraws the row alone. The
+ * pager is set up on this markup before its first frame is painted, and keeps its own classes
+ * and positions on these elements: React draws them once and after that only the pages in them.
  */
 const Pager = memo(function Pager(props: {
   ids: string;
@@ -211,14 +211,40 @@ const Pager = memo(function Pager(props: {
   onSlideChange: (swiper: SwiperCore) => void;
 }) {
   const { ids } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useLayoutEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const swiper = new SwiperCore(el, {
+      initialSlide: latest.current.initialIndex,
+      on: { slideChange: (s) => latest.current.onSlideChange(s) },
+    });
+    latest.current.onSwiper(swiper);
+    return () => {
+      swiper.destroy(true, false);
+    };
+  }, []);
   return (
-    <Swiper className="tabbed-pages__pages" initialSlide={props.initialIndex} onSwiper={props.onSwiper} onSlideChange={props.onSlideChange}>
-      {props.titles.map((title, i) => (
-        <SwiperSlide key={title} className="tabbed-pages__page" data-page={i} id={`${ids}-page-${i}`} role="tabpanel" aria-labelledby={`${ids}-tab-${i}`}>
-          {props.shown.has(i) ? <PageSlot index={i} render={props.renderPage} /> : null}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div className="swiper tabbed-pages__pages" ref={container}>
+      <div className="swiper-wrapper">
+        {props.titles.map((title, i) => (
+          <div
+            key={title}
+            className="swiper-slide tabbed-pages__page"
+            data-page={i}
+            id={`${ids}-page-${i}`}
+            role="tabpanel"
+            aria-labelledby={`${ids}-tab-${i}`}
+          >
+            {props.shown.has(i) ? <PageSlot index={i} render={props.renderPage} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 });
 

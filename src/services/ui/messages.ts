@@ -4,7 +4,7 @@ import { textScale } from '../../rules/text_scale';
 /** Texts shown as toasts or snack bars, newest last, for browser tests. */
 export const shownMessages: string[] = [];
 
-type ToastController = (typeof import('@ionic/core/components'))['toastController'];
+type ToastController = (typeof import('../../widgets/ionic_toast'))['toastController'];
 
 let toastPieces: Promise<ToastController> | undefined;
 
@@ -13,13 +13,7 @@ let toastPieces: Promise<ToastController> | undefined;
 // is often shown offline, when the chunk could no longer be fetched. Ionic is set
 // up first, as for the pickers, so a toast has the same look whichever comes first.
 function loadToast(): Promise<ToastController> {
-  toastPieces ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js'), import('../../widgets/ionic_setup')]).then(
-    ([core, toast, setup]) => {
-      // A message is text alone: no icon, no button.
-      setup.defineIonicElement('ion-toast', toast.IonToast);
-      return core.toastController;
-    },
-  );
+  toastPieces ??= import('../../widgets/ionic_toast').then((m) => m.toastController);
   // A failed fetch is tried again with the next message.
   toastPieces.catch(() => (toastPieces = undefined));
   return toastPieces;

@@ -194,8 +194,11 @@ test.describe('home screen', () => {
     expect(await evaluateHooks(page, (z) => z.ads.interstitialShows ?? 0)).toBe(0);
   });
 
-  test('the birth-date calendar draws its month arrows and pages with them', async ({ page }) => {
+  test('the birth-date calendar draws its month arrows and pages with them; the page keeps its backdrop once it has come in', async ({ page }) => {
     await openHome(page);
+    const backdrop = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    const before = await backdrop();
+    expect(before).not.toBe('rgba(0, 0, 0, 0)');
     await page.clock.runFor(400);
     await home(page).locator('[data-page="4"]').getByRole('button', { name: strings.ask_dob }).click();
     const picker = page.getByTestId('picker');
@@ -207,11 +210,11 @@ test.describe('home screen', () => {
     expect(box?.width).toBeGreaterThan(24);
     await expect(next.locator('ion-icon')).toBeVisible();
     const month = picker.locator('.calendar-month-year');
-    const before = await month.innerText();
+    const shownMonth = await month.innerText();
     await next.click();
-    await expect(month).not.toHaveText(before);
-    await page.screenshot({ path: 'test-results/shots/picker-date.png' });
+    await expect(month).not.toHaveText(shownMonth);
     await cancelPicker(page);
+    expect(await backdrop()).toBe(before);
   });
 
   test('the birth-date picker is built while the home screen is idle; the one shown is used once and a fresh one forgets what was browsed', async ({

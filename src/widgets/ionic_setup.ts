@@ -1,5 +1,5 @@
 import { initialize } from '@ionic/core/components';
-import '@ionic/core/css/core.css';
+import './ionic_base.css';
 
 // Ionic's elements are used as they are, without the React wrappers of @ionic/react (which
 // would bring every one of its components along). Back presses are routed by our navigator.

@@ -17,8 +17,11 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|p-[
 // The chunks by when their code is needed (scripts/chunks.ts).
 const chunks = chunkGroups({
   entry: /[\\/]src[\\/]main\.tsx$/,
+  // On the web the splash reads the stored settings at once, through these.
+  withSplash: /[\\/](@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js|src[\\/]platform[\\/]secure-store[\\/]web\.ts)$/,
   home: /[\\/]src[\\/](screens[\\/]home[\\/]HomeScreen\.tsx|screens[\\/]screen_setup\.ts|startup[\\/]ads\.ts)$/,
   ionic: /[\\/]src[\\/]widgets[\\/](PickerDialog\.tsx|ionic_setup\.ts|ionic_toast\.ts)$/,
+  homeLater: /[\\/]src[\\/]screens[\\/]lunar[\\/]LunarTab\.tsx$/,
   screen: /[\\/]src[\\/]screens[\\/][^\\/]+[\\/][A-Z]\w*Screen\.tsx$/,
 });
 

@@ -10,11 +10,11 @@ import { expect, openApp, Routes, test, waitForHook } from './fixtures';
 
 const built = process.env.E2E_OUT ?? 'dist-e2e';
 const KB = 1024;
-// The budget the start-up work aims at is 150 KB before the home screen and 250 KB in all. The
-// home screen has since gained the lunar tab and the read-aloud control, so these bounds hold the
-// line where it stands now (162 / 271 KB) until the home screen's own code is split further.
-const BEFORE_HOME_BUDGET = 166 * KB;
-const ALL_BUDGET = 276 * KB;
+// The budget: 150 KB before the home screen and 250 KB in all, as `npm run bench:startup` measures
+// the production build. This build carries the browser tests' hooks too (about half a kilobyte),
+// hence one more kilobyte in all here.
+const BEFORE_HOME_BUDGET = 150 * KB;
+const ALL_BUDGET = 251 * KB;
 
 const pathOf = (url: string) => new URL(url).pathname.replace(/^\//, '');
 const isCode = (url: string) => /\.(js|css)$/.test(pathOf(url));

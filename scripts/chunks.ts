@@ -1,6 +1,7 @@
 // How the build's code is cut into chunks, by when it is first needed: the splash's code (all
 // the entry module loads statically) in one chunk; the home screen's code and what start-up
-// loads with it, in one; Ionic's date-time control and toasts, in one; each other screen's own
+// loads with it, in one; Ionic's date-time control and toasts, in one; the home screen's pages
+// fetched once it is idle (with their tables), in one; each other screen's own
 // code in a chunk of its own; and what two or more of those screens share, in one. Dozens of
 // small chunks would each lose what gzip shares between them. The splash's code is named too:
 // beside named chunks, the bundler would split it (and its style sheet, which the page inlines)
@@ -18,15 +19,19 @@ export interface ModuleGraph {
 export interface ChunkPlanOptions {
   /** The entry module. */
   entry: RegExp;
+  /** Modules the splash fetches on demand as soon as it runs (the web's stored settings), kept in its chunk. */
+  withSplash?: RegExp;
   /** The modules loaded with the home screen, before it is shown (its screen and start-up steps). */
   home: RegExp;
   /** Ionic, and the modules that load it. */
   ionic: RegExp;
+  /** The home screen's pages fetched once it is idle, with what they alone and one screen reach. */
+  homeLater?: RegExp;
   /** A screen: its own code is what it alone reaches. */
   screen: RegExp;
 }
 
-export type ChunkName = 'splash' | 'home' | 'ionic' | 'screens';
+export type ChunkName = 'splash' | 'home' | 'ionic' | 'home-later' | 'screens';
 
 /** Every module `roots` reach by static imports, short of those in `stop`. */
 function reached(graph: ModuleGraph, roots: Iterable<string>, stop: ReadonlySet<string>): Set<string> {
@@ -45,10 +50,13 @@ function reached(graph: ModuleGraph, roots: Iterable<string>, stop: ReadonlySet<
 export function planChunks(ids: readonly string[], graph: ModuleGraph, options: ChunkPlanOptions): Map<string, ChunkName> {
   const matching = (pattern: RegExp) => ids.filter((id) => pattern.test(id));
   const initial = reached(graph, matching(options.entry), new Set());
+  if (options.withSplash) for (const id of reached(graph, matching(options.withSplash), initial)) initial.add(id);
   const home = reached(graph, matching(options.home), initial);
   const taken = new Set([...initial, ...home]);
   const ionic = reached(graph, matching(options.ionic), taken);
   for (const id of ionic) taken.add(id);
+  const later = options.homeLater ? reached(graph, matching(options.homeLater), taken) : new Set<string>();
+  for (const id of later) taken.add(id);
   const reachedBy = new Map<string, number>();
   for (const screen of matching(options.screen)) {
     for (const id of reached(graph, [screen], taken)) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
@@ -57,6 +65,7 @@ export function planChunks(ids: readonly string[], graph: ModuleGraph, options: 
   for (const id of initial) if (!options.entry.test(id)) plan.set(id, 'splash');
   for (const id of home) plan.set(id, 'home');
   for (const id of ionic) plan.set(id, 'ionic');
+  for (const id of later) plan.set(id, 'home-later');
   for (const [id, screens] of reachedBy) if (screens > 1) plan.set(id, 'screens');
   return plan;
 }

@@ -17,3 +17,27 @@ export class UnavailableError extends Error {
     this.name = 'UnavailableError';
   }
 }
+
+type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * A service whose implementation is fetched at the first call of any of its methods (every one
+ * asynchronous, every one named in `methods`): a platform's plugin wrappers stay out of the
+ * other platforms' code. A failed fetch is tried again at the next call.
+ */
+export function loadedOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T>, methods: { readonly [K in keyof T]-?: true }): T {
+  let loading: Promise<T> | undefined;
+  const implementation = () => {
+    loading ??= load();
+    loading.catch(() => (loading = undefined));
+    return loading;
+  };
+  const service: Partial<Record<keyof T, (...args: never[]) => Promise<unknown>>> = {};
+  for (const name of Object.keys(methods) as (keyof T)[]) {
+    service[name] = async (...args: never[]) => {
+      const loaded = await implementation();
+      return (loaded[name] as (...a: never[]) => Promise<unknown>).apply(loaded, args);
+    };
+  }
+  return service as T;
+}

@@ -1,9 +1,10 @@
-import { isNative } from '../platform';
-import { capacitorFiles } from './capacitor';
+import { isNative, loadedOnFirstCall } from '../platform';
 import { webFiles } from './web';
 import type { FileService } from './types';
 
 export type * from './types';
+
+const capacitorFiles = loadedOnFirstCall<FileService>(() => import('./capacitor').then((m) => m.capacitorFiles), { saveText: true, pickText: true });
 
 export function fileService(): FileService {
   return isNative() ? capacitorFiles : webFiles;

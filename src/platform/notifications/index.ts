@@ -1,7 +1,6 @@
 import { NotificationScheduler } from '../../services/notifications/NotificationScheduler';
-import { isNative } from '../platform';
+import { isNative, loadedOnFirstCall } from '../platform';
 import { exposeForTests } from '../test-hooks';
-import { createCapacitorNotifications } from './capacitor';
 import { createWebNotifications } from './web';
 import type { LocalNotificationService } from './types';
 
@@ -12,7 +11,14 @@ let service: LocalNotificationService | undefined;
 
 export function notificationService(): LocalNotificationService {
   if (service) return service;
-  if (isNative()) return (service = createCapacitorNotifications());
+  if (isNative()) {
+    return (service = loadedOnFirstCall<LocalNotificationService>(() => import('./capacitor').then((m) => m.createCapacitorNotifications()), {
+      initialise: true,
+      schedule: true,
+      cancel: true,
+      cancelAll: true,
+    }));
+  }
   const web = createWebNotifications();
   exposeForTests('notifications', { scheduled: () => web.scheduled(), tap: (id: number) => web.tap(id) });
   return (service = web);

@@ -1,5 +1,4 @@
-import { isNative } from '../platform';
-import { createCapacitorSpeechEngine } from './capacitor';
+import { isNative, loadedOnFirstCall } from '../platform';
 import type { SpeechEngine } from './types';
 import { createWebSpeechEngine } from './web';
 
@@ -10,7 +9,7 @@ let engine: SpeechEngine | undefined;
 /** The running platform's text-to-speech, created on first use. */
 export function speechEngine(): SpeechEngine {
   return (engine ??= isNative()
-    ? createCapacitorSpeechEngine()
+    ? loadedOnFirstCall<SpeechEngine>(() => import('./capacitor').then((m) => m.createCapacitorSpeechEngine()), { voices: true, speak: true, stop: true })
     : createWebSpeechEngine({
         synthesis: typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis,
         Utterance: typeof SpeechSynthesisUtterance === 'undefined' ? undefined : SpeechSynthesisUtterance,

@@ -1,6 +1,20 @@
 import type { Page } from '@playwright/test';
 import { lunarReminderId } from '../src/rules/lunar';
-import { evaluateHooks, expect, openHome, pref, pushRoute, Routes, seedStorage, strings, swipeWithFinger, test, topScreen } from './fixtures';
+import {
+  evaluateHooks,
+  expect,
+  openApp,
+  openHome,
+  pref,
+  pushRoute,
+  Routes,
+  seedStorage,
+  strings,
+  swipeWithFinger,
+  test,
+  topScreen,
+  waitForHook,
+} from './fixtures';
 import { choosePickerValue } from './pickers';
 
 // A Monday: 27/11 of Bính Ngọ, four days before mùng 1 tháng Chạp (8/1/2027).
@@ -136,6 +150,27 @@ test.describe('lunar calendar tab', () => {
     await day(page, 2027, 2, 20).click();
     await sheet(page).getByTestId('lunar-sheet-close').click();
     await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('comes after the home screen; a page whose code could not be fetched draws itself once the network is back', async ({ page, context }) => {
+    const lunarChunk = /\/_app\/home-later-[\w-]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.route(lunarChunk, (route) => route.abort('internetdisconnected'));
+    // Not every screen can come in now (the profile reads the lunar tables): the home screen alone is waited for.
+    await openApp(page, { time: JAN_4_2027 });
+    await waitForHook(page, 'ads');
+    await page.clock.runFor(3100);
+    await home(page).getByRole('tab', { name: strings.lich_am, exact: true }).click();
+    await page.clock.runFor(400);
+    await expect(lunarPage(page).getByTestId('lunar-page-loading')).toBeAttached();
+    await expect.poll(() => asked.filter((url) => lunarChunk.test(url)).length).toBeGreaterThan(0);
+
+    await page.unroute(lunarChunk);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(lunarPage(page).getByTestId('lunar-today-card')).toBeVisible();
+    await expect(lunarPage(page).getByTestId('lunar-page-loading')).toHaveCount(0);
   });
 
   test('the drawer entry "Lịch âm" selects the tab', async ({ page }) => {

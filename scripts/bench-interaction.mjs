@@ -79,9 +79,17 @@ function pageProbe() {
     }
     return plain(fn, ms, ...rest);
   };
-  addEventListener('pointerup', (e) => (b.t0 = e.timeStamp), true);
   // The moment after the frame that shows the current DOM has been painted.
   const painted = () => new Promise((r) => requestAnimationFrame(() => plain(() => r(performance.now()), 0)));
+  // A target drawn before the tap (a home page built beside the one shown) is timed by the tap's first frame.
+  addEventListener(
+    'pointerup',
+    (e) => {
+      b.t0 = e.timeStamp;
+      b.tapFrame = painted();
+    },
+    true,
+  );
   // Element timing gives the paint of the frame that first showed a text; the
   // element gets its mark before that frame. Without a text (or an entry), the
   // end of the next frame stands in.
@@ -129,8 +137,9 @@ function pageProbe() {
     b.pending = Promise.all([b.when(ready), text ? b.when(text) : undefined, content ? b.when(content) : undefined]);
   };
   b.result = async (wait) => {
-    const [frame, textAt, contentAt] = await b.pending;
+    const [drawn, textAt, contentAt] = await b.pending;
     const t0 = b.t0;
+    const frame = drawn >= t0 ? drawn : await b.tapFrame;
     const longest = Math.max(0, ...b.tasks.filter(([s, d]) => s < frame && s + d > t0).map(([, d]) => d));
     let afterWait;
     if (wait && textAt) {

@@ -22,7 +22,7 @@ if (typeof window !== 'undefined') {
     removeEventListener() {},
     dispatchEvent: () => false,
   });
-  const { setupIonicReact } = await import('@ionic/react');
-  setupIonicReact({ mode: 'md' });
+  // Ionic set up as the app sets it up.
+  await import('../widgets/ionic_setup');
 }
 export {};

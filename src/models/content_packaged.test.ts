@@ -108,6 +108,27 @@ describe('the data package', () => {
     ];
     expect(paths.filter((path) => !exists(path))).toEqual([]);
   });
+
+  // In Vietnam time an equinox or a solstice falls on one of two days, by the year (the March
+  // equinox on 20/3 in most years, on 21/3 in 2027); a text may say a day is near one, not that it is one.
+  it('names no day of the month as an equinox or a solstice', async () => {
+    const files = [
+      ...DRUID_IDS.map((id) => `assets/data/druid/${id}.json`),
+      'assets/data/cung_hoang_dao.json',
+      'assets/data/tuong_hop_12_hoang_dao.json',
+      ...YEARLY_YEARS.map((year) => `assets/data/zodiac_${year}.json`),
+    ];
+    const claim = /\b\d{1,2}\/\d{1,2},? (?:là |chính là |đúng )?(?:ngày |tiết )?(?:xuân phân|thu phân|hạ chí|đông chí)/giu;
+    const claims: string[] = [];
+    for (const path of files) for (const match of (await diskBundle.loadString(path)).matchAll(claim)) claims.push(`${path}: ${match[0]}`);
+    expect(claims).toEqual([]);
+  });
+
+  // "cung mở mùa đông" says which season a sign opens; the group itself has the catalogue's name.
+  it('calls the cardinal signs "Thống lĩnh", as the catalogue does', async () => {
+    const text = await diskBundle.loadString('assets/data/tuong_hop_12_hoang_dao.json');
+    expect(text.match(/(?:nhóm cung|là cung|hai cung) (?:mở mùa|đầu mùa)(?! (?:xuân|hè|hạ|thu|đông))/giu) ?? []).toEqual([]);
+  });
 });
 
 describe.each(TAROT_SUITS)('tarot suit $suit', ({ suit, entries }) => {

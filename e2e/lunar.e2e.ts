@@ -203,11 +203,12 @@ test.describe('mùng 1 and rằm reminders', () => {
     await expect.poll(() => evaluateHooks(page, (z) => z.notifications!.scheduled().length)).toBe(26);
 
     await settings.getByTestId('lunar-reminder-morning').click();
-    await expect.poll(async () => new Date((await lunarScheduled(page))[0].next)).toEqual(new Date('2027-01-08T06:30:00+07:00'));
+    await expect.poll(async () => new Date((await lunarScheduled(page))[0]?.next)).toEqual(new Date('2027-01-08T06:30:00+07:00'));
     await settings.getByTestId('lunar-reminder-time').click();
     await choosePickerValue(page, '05:45');
-    await expect.poll(async () => new Date((await lunarScheduled(page))[0].next)).toEqual(new Date('2027-01-08T05:45:00+07:00'));
-    expect((await lunarScheduled(page))[0].title).toBe('Hôm nay là mùng 1 tháng Chạp âm lịch');
+    await expect.poll(async () => new Date((await lunarScheduled(page))[0]?.next)).toEqual(new Date('2027-01-08T05:45:00+07:00'));
+    // A change rebuilds the whole schedule: the lunar notifications come back a moment after the others.
+    await expect.poll(async () => (await lunarScheduled(page))[0]?.title).toBe('Hôm nay là mùng 1 tháng Chạp âm lịch');
 
     await settings.getByRole('button', { name: strings.back }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', Routes.home);
@@ -217,7 +218,7 @@ test.describe('mùng 1 and rằm reminders', () => {
     await page.reload();
     await openHome(page, { time: new Date('2027-02-10T08:00:00+07:00') });
     await expect.poll(async () => (await lunarScheduled(page))[0]?.payload).toBe('{"lunarDay":"2027-02-20"}');
-    expect(await lunarScheduled(page)).toHaveLength(24);
+    await expect.poll(async () => (await lunarScheduled(page)).length).toBe(24);
 
     // Tapped from a screen above the home screen: back to home, on the tab, that day's card open.
     await pushRoute(page, Routes.favorites);

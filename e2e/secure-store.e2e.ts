@@ -111,7 +111,8 @@ test.describe('web secure store', () => {
     await page.reload();
     await ready(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ZelorinSecure.MY_PASSWORD_LOGIN'))).toBeNull();
-    expect(await page.evaluate((mark) => localStorage.getItem(mark), pref('SECRETS_FORM'))).toBe('2');
+    // The mark is written once every other secret has been rewritten, after the password went.
+    await expect.poll(() => page.evaluate((mark) => localStorage.getItem(mark), pref('SECRETS_FORM'))).toBe('2');
     expect(await signedInTokens(page)).toEqual([TOKEN, TOKEN]);
   });
 

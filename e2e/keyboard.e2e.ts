@@ -34,6 +34,9 @@ interface Case {
 const daily = async (page: Page) => {
   await openWithRecord(page, '/vesk/tuvi_today', { sign: 0 });
   await page.clock.runFor(1500);
+  // The reading comes over the network, which the test clock does not hurry: a button focused
+  // before it came would be drawn anew under the key press.
+  await expect(topScreen(page).locator('.text-padding').first()).toBeVisible();
 };
 
 const cases: Case[] = [

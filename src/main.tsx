@@ -16,7 +16,7 @@ import { appNavigator } from './navigation/Navigator';
 import { allRouteNames, Routes } from './navigation/routes';
 import { shownMessages } from './services/ui/messages';
 import { afterFirstPaint, loadScreen, prefetchScreens } from './screens/load_screens';
-import { isScreenRoute, prefetchOrder } from './screens/registry';
+import { isScreenRoute } from './screens/registry';
 import { setupFirebaseRemoteConfig } from './startup/firebase';
 import { App } from './App';
 
@@ -40,7 +40,7 @@ async function main(): Promise<void> {
     if (entries[entries.length - 1]?.route !== Routes.home) return;
     offHome();
     // The lunar page first: a tab of the home screen, whose page module is already in.
-    prefetchScreens(prefetchOrder, [() => import('./screens/lunar/LunarTabPage').then((m) => m.loadLunarTab())]);
+    prefetchScreens([() => import('./screens/lunar/LunarTabPage').then((m) => m.loadLunarTab())]);
     setTimeout(() => void import('./platform/offline').then((m) => m.registerOfflineSupport()), 1000);
   });
   configureDeviceStore({ prefs: delayed(capacitorPreferences, e2eNumber('prefsDelayMs')), secure: secureStore });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../rules/load_once';
 
 // One bundle serves every platform; each service picks its implementation here at run time.
 export function isNative(): boolean {
@@ -26,12 +27,7 @@ type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> 
  * other platforms' code. A failed fetch is tried again at the next call.
  */
 export function loadedOnFirstCall<T extends AsyncMethods<T>>(load: () => Promise<T>, methods: { readonly [K in keyof T]-?: true }): T {
-  let loading: Promise<T> | undefined;
-  const implementation = () => {
-    loading ??= load();
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
+  const implementation = loadOnce(load);
   const service: Partial<Record<keyof T, (...args: never[]) => Promise<unknown>>> = {};
   for (const name of Object.keys(methods) as (keyof T)[]) {
     service[name] = async (...args: never[]) => {

@@ -56,7 +56,7 @@ describe('screen loading', () => {
 
   it('prefetches the given pieces, then one screen per idle moment, in order, a failed one not holding back the rest, then the message pieces', async () => {
     const piece = vi.fn(() => Promise.reject(new Error('offline')));
-    screens.prefetchScreens(undefined, [piece]);
+    screens.prefetchScreens([piece]);
     expect(piece).not.toHaveBeenCalled();
     idle.shift()!();
     expect(piece).toHaveBeenCalledOnce();

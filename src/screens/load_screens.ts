@@ -42,7 +42,7 @@ export function loadedScreen(route: ScreenRoute): ComponentType | undefined {
  * compiling never falls into a tap; then what error messages need, while the network is
  * still there.
  */
-export function prefetchScreens(order: readonly ScreenRoute[] = prefetchOrder, first: ReadonlyArray<() => Promise<unknown>> = []): void {
+export function prefetchScreens(first: ReadonlyArray<() => Promise<unknown>> = [], order: readonly ScreenRoute[] = prefetchOrder): void {
   const loads = [...first, ...order.map((route) => () => loadScreen(route))];
   const next = (index: number) => {
     if (index === loads.length) {

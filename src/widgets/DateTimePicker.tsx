@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { loadOnce } from '../rules/load_once';
 import { isoDay, parseIsoDay, parseIsoTime, two, type TimeOfDay } from '../rules/picker_values';
 import { useNavigator, whenIdleOnTop } from '../navigation/Navigator';
 import type { PickerDialog as PickerDialogComponent } from './PickerDialog';
@@ -66,15 +67,12 @@ interface Built {
 
 type Dialog = typeof PickerDialogComponent;
 let dialog: Dialog | undefined;
-let dialogLoading: Promise<Dialog> | undefined;
 
-/** The dialog with the date-time control: its own chunk, fetched when a picker is first built or asked for. */
-function loadPickerDialog(): Promise<Dialog> {
-  dialogLoading ??= import('./PickerDialog').then((m) => (dialog = m.PickerDialog));
-  // A failed fetch (offline) is tried again with the next picker.
-  dialogLoading.catch(() => (dialogLoading = undefined));
-  return dialogLoading;
-}
+/**
+ * The dialog with the date-time control: its own chunk, fetched when a picker is first built or
+ * asked for; a failed fetch (offline) is tried again with the next picker.
+ */
+const loadPickerDialog = loadOnce(() => import('./PickerDialog').then((m) => (dialog = m.PickerDialog)));
 
 /**
  * The platform-style date and time pickers: Ionic's date-time control in a dialog

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { connectivity } from '../../platform/connectivity';
+import { loadOnce } from '../../rules/load_once';
+import { useOnline } from '../shared/screen_hooks';
 import { LUNAR_SETTINGS } from './lunar_choice';
 
 // The lunar calendar's tables and its page are a chunk of their own: the home screen opens on
@@ -8,33 +9,24 @@ import { LUNAR_SETTINGS } from './lunar_choice';
 export type LunarTabProps = { onChoice: (choice: typeof LUNAR_SETTINGS) => void };
 
 let loaded: ComponentType<LunarTabProps> | undefined;
-let loading: Promise<ComponentType<LunarTabProps>> | undefined;
 
 /** The lunar page's code; a failed fetch (offline) is tried again when next asked for. */
-export function loadLunarTab(): Promise<ComponentType<LunarTabProps>> {
-  loading ??= import('./LunarTab').then((m) => (loaded = m.LunarTab));
-  loading.catch(() => (loading = undefined));
-  return loading;
-}
+export const loadLunarTab = loadOnce(() => import('./LunarTab').then((m) => (loaded = m.LunarTab)));
 
 /** Home page "Lịch âm": drawn as soon as its code is in, and again on the network's return if that fetch failed. */
 export function LunarTabPage(props: LunarTabProps) {
   const [Tab, setTab] = useState(() => loaded);
+  const online = useOnline();
   useEffect(() => {
-    if (Tab) return;
+    if (Tab || !online) return;
     let open = true;
-    let subscription: { remove(): Promise<void> } | undefined;
-    const load = () =>
-      loadLunarTab().then(
-        (page) => open && setTab(() => page),
-        (error: unknown) => console.debug(`loadLunarTabERR: ${String(error)}`),
-      );
-    void load();
-    void connectivity.onChange({ listener: (status) => status.kind !== 'none' && void load() }).then((s) => (open ? (subscription = s) : void s.remove()));
+    loadLunarTab().then(
+      (page) => open && setTab(() => page),
+      (error: unknown) => console.debug(`loadLunarTabERR: ${String(error)}`),
+    );
     return () => {
       open = false;
-      void subscription?.remove();
     };
-  }, [Tab]);
+  }, [Tab, online]);
   return Tab ? <Tab {...props} /> : <div className="lunar-page" data-testid="lunar-page-loading" aria-busy="true" />;
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../rules/load_once';
 import { fitMessage, messagePlace, type Span } from '../../rules/message_fit';
 import { textScale } from '../../rules/text_scale';
 
@@ -6,18 +7,12 @@ export const shownMessages: string[] = [];
 
 type ToastController = (typeof import('../../widgets/ionic_toast'))['toastController'];
 
-let toastPieces: Promise<ToastController> | undefined;
-
 // The toast's code is a chunk of its own, kept out of start-up. It is fetched
 // once the screens are in (see preloadMessagePieces), because an error message
 // is often shown offline, when the chunk could no longer be fetched. Ionic is set
 // up first, as for the pickers, so a toast has the same look whichever comes first.
-function loadToast(): Promise<ToastController> {
-  toastPieces ??= import('../../widgets/ionic_toast').then((m) => m.toastController);
-  // A failed fetch is tried again with the next message.
-  toastPieces.catch(() => (toastPieces = undefined));
-  return toastPieces;
-}
+// A failed fetch is tried again with the next message.
+const loadToast = loadOnce<ToastController>(() => import('../../widgets/ionic_toast').then((m) => m.toastController));
 
 /** Fetches and decodes a picture off the main thread, so the frame that first draws it does not wait for the decoder. */
 export function decodeAhead(src: string): Promise<void> {

@@ -128,6 +128,9 @@ export const test = base.extend<object, { workerServer: string }>({
     { scope: 'worker', auto: true },
   ],
   context: async ({ context, workerServer }, use) => {
+    // Each test meets the stand-in as it starts: no fault, account or clock left by the worker's
+    // previous test (a fault without a count stays until a reset).
+    await standin.reset();
     if (workerServer) await useWorkerServer(context);
     await use(context);
   },

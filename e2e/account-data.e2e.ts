@@ -27,8 +27,6 @@ const DELETE = '/identity/id/user/delete';
 const PASSWORD = 'Mat-khau!8842';
 const TUESDAY = new Date('2026-12-15T10:20:00+07:00');
 
-test.beforeEach(async () => standin.reset());
-
 async function openSettings(page: Page) {
   await openRoute(page, Routes.settings);
   await expect(topScreen(page)).toHaveAttribute('data-route', Routes.settings);

@@ -26,8 +26,6 @@ const LOGIN_BY_EMAIL = '/identity/id/user/login_by_email';
 const REGISTER_BY_EMAIL = '/identity/id/user/register_by_email';
 const REGISTER_SOCIAL = '/identity/id/user/register_social';
 
-test.beforeEach(async () => standin.reset());
-
 async function seedAccount(email: string, password: string): Promise<void> {
   const res = await fetch(`${SERVER}/__test/users`, {
     method: 'POST',

@@ -33,8 +33,6 @@ const THREE_SECTIONS = JSON.stringify({
   },
 });
 
-test.beforeEach(async () => standin.reset());
-
 /** Home, then the fortune of one animal (catalogue order, Tý first); the first answer is in unless told otherwise. */
 async function openFortune(page: Page, index: number, options: { wait?: boolean } = {}) {
   await openHome(page);

@@ -22,8 +22,6 @@ const DAILY = '/content/zodiac/daily';
 const WEEKLY = '/content/zodiac/weekly';
 const MONDAY = new Date('2026-12-14T09:00:00+07:00');
 
-test.beforeEach(async () => standin.reset());
-
 /** Home, then the daily horoscope of Bạch Dương from the "Tử vi" grid; the first reading is in. */
 async function openDaily(page: Page, options: { wait?: boolean; time?: Date; paused?: boolean } = {}) {
   await openHome(page, { time: options.time });

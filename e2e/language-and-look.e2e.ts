@@ -24,8 +24,6 @@ import {
 // pickers without English, sheets of the colour scheme, messages that can be read, targets
 // a finger can hit, and guidance where a screen has nothing to show.
 
-test.beforeEach(async () => standin.reset());
-
 const LARGEST = { [pref('size_text_config')]: strings.SIZE_TEXT_BIGGEST };
 const SMALL_PHONE = { width: 360, height: 640 };
 const LOGIN_BY_EMAIL = '/identity/id/user/login_by_email';

@@ -20,8 +20,6 @@ import {
 
 const DAILY = '/content/zodiac/daily';
 
-test.beforeEach(async () => standin.reset());
-
 async function openDailyOf(page: Page, signIndex = 0) {
   await openHome(page);
   await openWithSign(page, Routes.dailyHoroscope, signIndex);

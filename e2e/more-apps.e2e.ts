@@ -7,8 +7,6 @@ const EMPTY_TEXT = strings.no_data;
 const NO_NETWORK = strings.more_apps_turn_on_network;
 const GAMES_TAB = strings.more_apps_tab_games.toUpperCase();
 
-test.beforeEach(async () => standin.reset());
-
 async function openMoreApps(page: Page) {
   await openHome(page);
   await pushRoute(page, Routes.moreApps);

@@ -8,8 +8,6 @@ const UPDATE_DOB = '/content/user/update_dob';
 const PROFILE = Routes.profile;
 const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-test.beforeEach(async () => standin.reset());
-
 // Local midnight in the page's time zone, as the store keeps a birth date.
 const may20th1965 = (page: Page) => page.evaluate(() => new Date(1965, 4, 20).getTime());
 

@@ -25,8 +25,6 @@ const MONDAY = new Date('2026-12-14T09:00:00+07:00');
 // Longer than the ten lines the page shows before its "Xem thêm".
 const LINES = Array.from({ length: 16 }, (_, i) => `Điều thứ ${i + 1} của ngày hôm nay dành cho bạn.`);
 
-test.beforeEach(async () => standin.reset());
-
 const readButton = (page: Page) => topScreen(page).getByTestId('read-aloud');
 const marked = (page: Page) => topScreen(page).locator('.spoken-section--current');
 

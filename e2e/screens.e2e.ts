@@ -16,7 +16,6 @@ import {
   screensLoaded,
   seedStorage,
   SERVER,
-  standin,
   strings,
   test,
   topScreen,
@@ -459,7 +458,6 @@ for (const tour of tours) {
       for (const text of ['Thường', 'Lớn nhất']) {
         const tag = `${scheme}-${size.width}-${text === 'Thường' ? 'normal' : 'largest'}`;
         test(`${tour.name} screens at ${tag}: nothing off the side, cut or drawn over another text`, async ({ page }) => {
-          await standin.reset();
           await page.setViewportSize(size);
           await page.emulateMedia({ colorScheme: scheme });
           await seedStorage(page, { [pref('size_text_config')]: text, ...tour.seed });

@@ -6,8 +6,6 @@ const LOGIN = '/content/user/login';
 const UPDATE = '/content/user/update_notification';
 const SETTINGS = Routes.settings;
 
-test.beforeEach(async () => standin.reset());
-
 /** Opens the settings from the page; what the screen hands back is kept for `routeResults`. */
 async function openSettings(page: Page) {
   await openRoute(page, SETTINGS);

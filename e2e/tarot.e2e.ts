@@ -13,7 +13,6 @@ import {
   Routes,
   seedStorage,
   shownMessages,
-  standin,
   strings,
   test,
   topScreen,
@@ -35,8 +34,6 @@ function suitEntry(suit: string, id: number): Entry {
   const entries = JSON.parse(readFileSync(`public/assets/data/tarot/${suit}_vi.json`, 'utf8')) as Entry[];
   return entries.find((e) => e.id === id)!;
 }
-
-test.beforeEach(async () => standin.reset());
 
 /** Fixes the draws: pairs of (suit index, entry index from 0), replayed in turn. */
 async function fixDraws(page: Page, values: number[], more: Record<string, string> = {}) {
